@@ -1,0 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { checkRestRoot } from './build/rest_roots.ts';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  checkRestRoot('VITE_PRODUCTION_REST_ROOT', env.VITE_PRODUCTION_REST_ROOT);
+  checkRestRoot('VITE_SANDBOX_REST_ROOT', env.VITE_SANDBOX_REST_ROOT);
+  return {
+    root: 'app',
+    envDir: '..',
+    plugins: [react()],
+    define: { __APP_VERSION__: JSON.stringify(version) },
+    build: { outDir: '../dist', emptyOutDir: true },
+  };
+});
