@@ -1,0 +1,34 @@
+// Only in builds made for the end-to-end tests (mode "e2e"): the tests read
+// the analytics recorder and prime the secure store through this.
+import { locator } from './app/locator';
+import type { AppRouter } from './app/router/app_router';
+import { RecordingAnalytics, type AnalyticsSink, type RecordedEvent } from './platform/analytics';
+import type { SecureStore } from './platform/secure_store';
+import { Api } from './services/api';
+
+export interface TestHooks {
+  analyticsEvents(): readonly RecordedEvent[];
+  store: SecureStore;
+  apiRoot(): string;
+  routeNames(): string[];
+  pushNamed(path: string): void;
+}
+
+declare global {
+  interface Window {
+    __zorvelTest?: TestHooks;
+  }
+}
+
+export function installTestHooks(deps: { analytics: AnalyticsSink; secureStore: SecureStore; router: AppRouter }): void {
+  const { analytics, secureStore, router } = deps;
+  window.__zorvelTest = {
+    analyticsEvents: () => (analytics instanceof RecordingAnalytics ? analytics.events : []),
+    store: secureStore,
+    apiRoot: () => locator.get(Api).rootUrl,
+    routeNames: () => router.stack.map((entry) => entry.route.name),
+    pushNamed: (path) => {
+      void router.pushNamed(path);
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AnalyticsRouteObserver } from './app/analytics_route_observer';
+import { locator } from './app/locator';
+import { setupLocator } from './app/locator_config';
+import { MyApp } from './app/my_app';
+import { AppRouter } from './app/router/app_router';
+import { bindBrowserHistory } from './app/router/browser_history';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { builtAppInfo } from './platform/app_info';
+import { startAnalytics } from './platform/firebase_analytics';
+import { FetchHttpClient } from './platform/http_client';
+import { log } from './platform/log';
+import { createSecureStore } from './platform/secure_store';
+import { configuredRestRoots } from './services/rest_roots';
+import './app/global.css';
+
+async function main(root: HTMLElement): Promise<void> {
+  const secureStore = createSecureStore();
+  setupLocator(locator, {
+    secureStore,
+    newHttpClient: () => new FetchHttpClient(),
+    appInfo: builtAppInfo,
+    restRoots: configuredRestRoots(),
+  });
+  const analytics = await startAnalytics(DefaultFirebaseOptions.currentPlatform);
+  const router = locator.get(AppRouter);
+  router.addObserver(new AnalyticsRouteObserver(analytics));
+  if (import.meta.env.MODE === 'e2e') {
+    const { installTestHooks } = await import('./e2e_hooks');
+    installTestHooks({ analytics, secureStore, router });
+  }
+  router.start();
+  bindBrowserHistory(router);
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp appRouter={router} />
+    </StrictMode>,
+  );
+}
+
+function showStartupFailure(root: HTMLElement): void {
+  const message = document.createElement('p');
+  message.textContent = 'Não foi possível abrir o aplicativo. Feche e abra de novo.';
+  message.style.cssText = 'margin:40vh 24px 0;text-align:center;font:600 18px system-ui,sans-serif;color:#30415c';
+  root.replaceChildren(message);
+}
+
+const root = document.getElementById('root');
+if (root !== null) {
+  main(root).catch((error: unknown) => {
+    log.error('main [err]: ', error);
+    showStartupFailure(root);
+  });
+}

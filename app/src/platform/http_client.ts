@@ -1,0 +1,48 @@
+// The app's only door to the network: bytes in, bytes out; decoding is the caller's job.
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers?: Readonly<Record<string, string>>;
+  body?: string | FormData | URLSearchParams;
+}
+
+export interface HttpReply {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpReply>;
+}
+
+/** The request never reached an answer. Its message holds the reason only, never headers or body. */
+export class HttpException extends Error {
+  override name = 'HttpException';
+}
+
+function connectionFailed(error: unknown): HttpException {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new HttpException(`Connection failed: ${reason}`, { cause: error });
+}
+
+export class FetchHttpClient implements HttpClient {
+  async send(request: HttpRequest): Promise<HttpReply> {
+    try {
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        cache: 'no-store',
+        credentials: 'omit',
+        redirect: 'follow',
+      });
+      // Reading the body can fail too (connection dropped mid-reply).
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+    } catch (error) {
+      throw connectionFailed(error);
+    }
+  }
+}

@@ -1,0 +1,11 @@
+/**
+ * A failure that a request reports itself. Its text form is "Exception: "
+ * followed by the message, or "Exception" when it carries none; screens that
+ * show a caught error show that text.
+ */
+export class ApiException extends Error {
+  constructor(message?: string) {
+    super(message ?? '');
+    this.name = 'Exception';
+  }
+}

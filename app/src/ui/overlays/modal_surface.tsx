@@ -1,0 +1,42 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import styles from './overlays.module.css';
+
+export type Presentation = 'dialog' | 'sheet';
+
+/**
+ * One modal layer on the browser's own <dialog>: it gives the top layer, the
+ * focus trap and Escape. Escape and a tap on the backdrop ask `onDismiss`.
+ */
+export function ModalSurface(props: {
+  presentation: Presentation;
+  barrierDismissible: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  const { presentation, barrierDismissible, onDismiss, children } = props;
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (dialog === null || dialog.open) return;
+    // jsdom lacks showModal; the open attribute is enough there.
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
+  }, []);
+
+  return (
+    <dialog
+      ref={ref}
+      className={presentation === 'sheet' ? styles.sheet : styles.dialog}
+      onCancel={(event) => {
+        event.preventDefault();
+        onDismiss();
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && barrierDismissible) onDismiss();
+      }}
+    >
+      <div className={styles.content}>{children}</div>
+    </dialog>
+  );
+}

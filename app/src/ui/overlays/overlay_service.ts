@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import type { AppRouter } from '../../app/router/app_router';
+import { ChangeNotifier } from '../../utils/change_notifier';
+
+export type CloseOverlay<T> = (value?: T) => void;
+
+export interface OverlayOptions {
+  /** Whether a tap outside closes it (Escape and system back always do). */
+  barrierDismissible?: boolean;
+}
+
+export interface OpenOverlay {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly close: CloseOverlay<unknown>;
+}
+
+/**
+ * Modal layers above the pages (dialogs, bottom sheets). View models open them
+ * here and await the value they close with; none is a route, so none reaches
+ * the route observers.
+ */
+export class OverlayService extends ChangeNotifier {
+  private openOverlays: readonly OpenOverlay[] = [];
+  private nextId = 1;
+  private readonly router: AppRouter;
+
+  constructor(router: AppRouter) {
+    super();
+    this.router = router;
+  }
+
+  get overlays(): readonly OpenOverlay[] {
+    return this.openOverlays;
+  }
+
+  show<T>(build: (close: CloseOverlay<T>) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      let removeInterceptor = (): void => undefined;
+      const close: CloseOverlay<T> = (value) => {
+        if (!this.openOverlays.some((overlay) => overlay.id === id)) return;
+        removeInterceptor();
+        this.openOverlays = this.openOverlays.filter((overlay) => overlay.id !== id);
+        this.notifyListeners();
+        resolve(value);
+      };
+      removeInterceptor = this.router.addBackInterceptor(() => {
+        close();
+      });
+      const overlay: OpenOverlay = {
+        id,
+        content: build(close),
+        barrierDismissible: options.barrierDismissible ?? true,
+        close: close as CloseOverlay<unknown>,
+      };
+      this.openOverlays = [...this.openOverlays, overlay];
+      this.notifyListeners();
+    });
+  }
+
+  /** Closes the topmost one, as a dialog's own buttons do. */
+  closeTop(value?: unknown): void {
+    this.openOverlays.at(-1)?.close(value);
+  }
+}
+
+export class DialogService extends OverlayService {}
+
+export class BottomSheetService extends OverlayService {}

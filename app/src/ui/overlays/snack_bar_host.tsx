@@ -1,0 +1,17 @@
+import { useListenable } from '../view_model/use_view_model';
+import type { SnackBarMessenger } from './snack_bar_messenger';
+import styles from './overlays.module.css';
+
+export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
+  useListenable(messenger);
+  const snackBar = messenger.current;
+  return (
+    <div className={styles.snackBarSlot} role="status" aria-live="polite">
+      {snackBar !== undefined && (
+        <div className={styles.snackBar} style={{ background: snackBar.background }}>
+          {snackBar.message}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { ChangeNotifier } from '../../utils/change_notifier';
+
+/** Busy flags (whole and per object), error state and disposal for every screen's view model. */
+export class BaseViewModel extends ChangeNotifier {
+  private wholeBusy = false;
+  private readonly busyObjects = new Set<unknown>();
+  private error: unknown = undefined;
+  private readyStarted = false;
+  private disposedFlag = false;
+
+  get isBusy(): boolean {
+    return this.wholeBusy;
+  }
+
+  busy(object: unknown): boolean {
+    return this.busyObjects.has(object);
+  }
+
+  get anyObjectsBusy(): boolean {
+    return this.busyObjects.size > 0;
+  }
+
+  get modelError(): unknown {
+    return this.error;
+  }
+
+  get hasError(): boolean {
+    return this.error !== undefined;
+  }
+
+  get disposed(): boolean {
+    return this.disposedFlag;
+  }
+
+  setBusy(value: boolean): void {
+    this.wholeBusy = value;
+    this.notifyListeners();
+  }
+
+  setBusyForObject(object: unknown, value: boolean): void {
+    if (value) this.busyObjects.add(object);
+    else this.busyObjects.delete(object);
+    this.notifyListeners();
+  }
+
+  setError(error: unknown): void {
+    this.error = error;
+    this.notifyListeners();
+  }
+
+  clearErrors(): void {
+    this.error = undefined;
+  }
+
+  /**
+   * Runs `work` under the whole busy flag, or under `busyObject`'s flag when given.
+   * A failure is kept as the model's error and rethrown to the caller.
+   */
+  async runBusyFuture<T>(work: Promise<T>, options: { busyObject?: unknown } = {}): Promise<T> {
+    const setFlag = (value: boolean): void => {
+      if (options.busyObject === undefined) this.setBusy(value);
+      else this.setBusyForObject(options.busyObject, value);
+    };
+    setFlag(true);
+    try {
+      const result = await work;
+      this.clearErrors();
+      return result;
+    } catch (error: unknown) {
+      this.error = error;
+      throw error;
+    } finally {
+      setFlag(false);
+    }
+  }
+
+  /** Runs the page's start-up work once per view model, however often React mounts it. */
+  startOnce(onReady: ((model: this) => void) | undefined): void {
+    if (this.readyStarted || onReady === undefined) return;
+    this.readyStarted = true;
+    onReady(this);
+  }
+
+  override notifyListeners(): void {
+    if (!this.disposedFlag) super.notifyListeners();
+  }
+
+  dispose(): void {
+    this.disposedFlag = true;
+    this.removeAllListeners();
+  }
+}

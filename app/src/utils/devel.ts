@@ -1,0 +1,7 @@
+import { locator } from '../app/locator';
+import { Developer } from '../services/developer';
+
+/** The process-wide environment holder; every reader of the environment goes through it. */
+export function devel(): Developer {
+  return locator.get(Developer);
+}
