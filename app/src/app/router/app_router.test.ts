@@ -1,0 +1,234 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter, isFirstPage, type RouteObserver } from './app_router';
+import { defineRoute, defineRouteWithArgs, MissingRouteArgumentsError } from './route_definition';
+import { appRouteTable, AddPlayerRoute, HomeRoute, LeagueInfoRoute, StaticRoute } from './routes';
+import { AddPlayerRouteArgs, HomeRouteArgs, StaticRouteArgs } from './route_args';
+import { Season } from '../../models/season';
+import { League } from '../../models/league';
+import { PageType } from '../../ui/views/static/page_type';
+import { setLogSink } from '../../platform/log';
+
+class NoteArgs {
+  readonly text: string;
+  constructor(text: string) {
+    this.text = text;
+  }
+}
+
+const Start = defineRoute('StartRoute', '/', () => 'start');
+const List = defineRoute('ListRoute', '/list-page', () => 'list');
+const Detail = defineRoute('DetailRoute', '/detail-page', () => 'detail');
+const Note = defineRouteWithArgs({
+  name: 'NoteRoute',
+  path: '/note-page',
+  argsType: NoteArgs,
+  makeArgs: (text: string) => new NoteArgs(text),
+  page: (args) => `note ${args.text}`,
+});
+const Question = (path: string) => defineRoute(`Q${path}Route`, path, () => path);
+
+function makeRouter(): AppRouter {
+  const questionRoutes = [
+    '/connect-question-page',
+    '/text-selection-page',
+    '/image-selection-page',
+    '/drag-drop-page',
+    '/fill-in-question-page',
+  ].map((path) => Question(path).definition);
+  const router = new AppRouter([Start, List, Detail, Note].map((route) => route.definition).concat(questionRoutes));
+  router.start();
+  return router;
+}
+
+const names = (router: AppRouter): string[] => router.stack.map((entry) => entry.route.name);
+
+describe('AppRouter navigation', () => {
+  it('starts on the first route and pushes, replaces and pops with values', async () => {
+    const router = makeRouter();
+    expect(names(router)).toEqual(['StartRoute']);
+
+    const listClosed = router.push<string>(List());
+    const detailClosed = router.push<string>(Detail());
+    router.pop('chosen');
+    await expect(detailClosed).resolves.toBe('chosen');
+    expect(names(router)).toEqual(['StartRoute', 'ListRoute']);
+
+    const replacement = router.replaceNamed('/detail-page');
+    // The replaced page's opener hears nothing more: it settles with none at the replace.
+    await expect(listClosed).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['StartRoute', 'DetailRoute']);
+    router.pop();
+    await expect(replacement).resolves.toBeUndefined();
+  });
+
+  it('never closes the last page with a plain pop', () => {
+    const router = makeRouter();
+    expect(router.pop('x')).toBe(false);
+    expect(names(router)).toEqual(['StartRoute']);
+  });
+
+  it('pops until a test, the root or a named route', () => {
+    const router = makeRouter();
+    void router.push(List());
+    void router.push(Detail());
+    void router.push(Note('a'));
+    router.popUntilRouteWithName('ListRoute');
+    expect(names(router)).toEqual(['StartRoute', 'ListRoute']);
+    void router.push(Detail());
+    router.popUntil(isFirstPage);
+    expect(names(router)).toEqual(['StartRoute']);
+    void router.push(Detail());
+    router.popUntilRoot();
+    expect(names(router)).toEqual(['StartRoute']);
+  });
+
+  it('opens the first route again when popping empties the stack', () => {
+    const router = makeRouter();
+    void router.push(List());
+    const firstKey = router.stack[0]?.key;
+    router.popUntilRouteWithName('NotOnTheStackRoute');
+    expect(names(router)).toEqual(['StartRoute']);
+    expect(router.stack[0]?.key).not.toBe(firstKey);
+  });
+
+  it('keeps covered pages and disposes the scope of closed ones', () => {
+    const router = makeRouter();
+    void router.push(List());
+    const list = router.stack[1];
+    if (list === undefined) throw new Error('no list page');
+    const dispose = vi.spyOn(list.scope, 'dispose');
+    void router.push(Detail());
+    expect(router.stack[1]).toBe(list);
+    router.popUntilRoot();
+    expect(dispose).toHaveBeenCalledOnce();
+  });
+
+  it('reports an unknown path and opens nothing', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const router = makeRouter();
+    await expect(router.pushNamed('/nowhere')).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['StartRoute']);
+    expect(lines).toEqual(['router [err]: RouteNotFoundError: No route matches the path "/nowhere"']);
+    setLogSink();
+  });
+
+  it('refuses a route with required arguments opened by path', () => {
+    const router = makeRouter();
+    expect(() => router.pushNamed('/note-page')).toThrow(MissingRouteArgumentsError);
+    expect(names(router)).toEqual(['StartRoute']);
+  });
+
+  it('tells observers of the first page, pushed pages and replacing pages', () => {
+    const router = new AppRouter([Start, List, Detail].map((route) => route.definition));
+    const seen: string[] = [];
+    const observer: RouteObserver = { didPush: (route, previous) => seen.push(`${previous?.name ?? '-'}>${route.name}`) };
+    router.addObserver(observer);
+    router.start();
+    void router.push(List());
+    void router.replace(Detail());
+    router.pop();
+    expect(seen).toEqual(['->StartRoute', 'StartRoute>ListRoute', 'ListRoute>DetailRoute']);
+  });
+});
+
+describe('AppRouter system back', () => {
+  it('closes the newest interceptor first, then asks the page, then pops', async () => {
+    const router = makeRouter();
+    void router.push(List());
+    const closeDialog = vi.fn();
+    const remove = router.addBackInterceptor(closeDialog);
+    await router.systemBack();
+    expect(closeDialog).toHaveBeenCalledOnce();
+    expect(names(router)).toEqual(['StartRoute', 'ListRoute']);
+
+    remove();
+    const top = router.stack[1];
+    if (top !== undefined) top.scope.willPop = () => false;
+    await router.systemBack();
+    expect(names(router)).toEqual(['StartRoute', 'ListRoute']);
+
+    if (top !== undefined) top.scope.willPop = () => Promise.resolve(true);
+    await router.systemBack();
+    expect(names(router)).toEqual(['StartRoute']);
+    await router.systemBack();
+    expect(names(router)).toEqual(['StartRoute']);
+  });
+});
+
+describe('pushReplacementByFormat', () => {
+  it.each([
+    ['Selecione os Pares', '/connect-question-page'],
+    ['Select Texto', '/text-selection-page'],
+    ['Select Imagem', '/image-selection-page'],
+    ['Arrasta Frase', '/drag-drop-page'],
+    ['Arrasta Ordenar', '/drag-drop-page'],
+    ['Arrasta Dois Campos', '/drag-drop-page'],
+    ['Preencher Dois Campos', '/fill-in-question-page'],
+    ['Preencher Completar Frase', '/fill-in-question-page'],
+    ['Preencher Escolha As Letras', '/fill-in-question-page'],
+  ])('pushes the page of "%s" on top', (format, path) => {
+    const router = makeRouter();
+    void router.push(List());
+    void router.pushReplacementByFormat(format);
+    expect(router.stack.map((entry) => entry.route.path)).toEqual(['/', '/list-page', path]);
+  });
+
+  it.each(['arrasta ordenar', 'Select  Texto', 'Select Texto ', '', null, undefined])(
+    'goes back to the first page for %o',
+    async (format) => {
+      const router = makeRouter();
+      void router.push(List());
+      void router.push(Detail());
+      await expect(router.pushReplacementByFormat(format)).resolves.toBeUndefined();
+      expect(names(router)).toEqual(['StartRoute']);
+    },
+  );
+
+  it('settles only when the question page it opened is closed', async () => {
+    const router = makeRouter();
+    let settled = false;
+    const closed = router.pushReplacementByFormat<string>('Select Texto').then((value) => {
+      settled = true;
+      return value;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    router.pop('done');
+    await expect(closed).resolves.toBe('done');
+  });
+});
+
+describe('the app route table', () => {
+  it('holds every route once, starting at "/"', () => {
+    const router = new AppRouter(appRouteTable);
+    expect(appRouteTable).toHaveLength(31);
+    expect(appRouteTable[0]?.path).toBe('/');
+    expect(appRouteTable.every((route) => route.name.endsWith('Route'))).toBe(true);
+    router.start();
+    expect(names(router)).toEqual(['SplashRoute']);
+  });
+
+  it('gives optional arguments their defaults by path and keeps given ones', () => {
+    const router = new AppRouter(appRouteTable);
+    router.start();
+    void router.pushNamed('/add-player-page');
+    void router.push(AddPlayerRoute({ playerId: 7 }));
+    void router.pushNamed('/home-page');
+    const season = new Season(3);
+    const league = new League(4);
+    void router.push(HomeRoute({ season, league }));
+    const args = router.stack.map((entry) => entry.route.args);
+    expect(args[1]).toBeUndefined();
+    expect(args[2]).toEqual(new AddPlayerRouteArgs({ playerId: 7 }));
+    expect(args[4]).toEqual(new HomeRouteArgs({ season, league }));
+    expect(StaticRoute({ type: PageType.about }).args).toEqual(new StaticRouteArgs({ type: PageType.about, isInHome: false }));
+  });
+
+  it('fails to open a route with required arguments by path', () => {
+    const router = new AppRouter(appRouteTable);
+    router.start();
+    expect(() => router.pushNamed('/league-info-page')).toThrow(MissingRouteArgumentsError);
+    expect(() => router.push(LeagueInfoRoute({ season: new Season(1), league: new League(2), match: 3 }))).not.toThrow();
+  });
+});

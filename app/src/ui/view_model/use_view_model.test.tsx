@@ -1,0 +1,90 @@
+import { render, screen } from '@testing-library/react';
+import { act, StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '../../app/router/app_router';
+import { defineRoute } from '../../app/router/route_definition';
+import { RouterView } from '../../app/router/router_view';
+import { BaseViewModel } from './base_view_model';
+import { useViewModel } from './use_view_model';
+
+class CounterViewModel extends BaseViewModel {
+  count = 0;
+  increment(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+const made: CounterViewModel[] = [];
+const onReady = vi.fn();
+
+function CounterPage() {
+  const model = useViewModel(
+    () => {
+      const created = new CounterViewModel();
+      made.push(created);
+      return created;
+    },
+    { onReady },
+  );
+  return (
+    <button type="button" onClick={() => { model.increment(); }}>
+      {`count ${model.count}`}
+    </button>
+  );
+}
+
+describe('useViewModel on the router stack', () => {
+  it('makes and starts one view model per page entry, keeps it while covered, disposes it when closed', () => {
+    const Counter = defineRoute('CounterRoute', '/', () => <CounterPage />);
+    const Other = defineRoute('OtherRoute', '/other', () => 'other page');
+    const router = new AppRouter([Counter.definition, Other.definition]);
+    router.start();
+    render(
+      <StrictMode>
+        <RouterView router={router} />
+      </StrictMode>,
+    );
+    expect(made).toHaveLength(1);
+    expect(onReady).toHaveBeenCalledOnce();
+
+    act(() => {
+      screen.getByRole('button').click();
+    });
+    act(() => {
+      void router.push(Other());
+    });
+    act(() => {
+      router.pop();
+    });
+    expect(screen.getByRole('button')).toHaveTextContent('count 1');
+    expect(made).toHaveLength(1);
+
+    act(() => {
+      void router.push(Counter());
+    });
+    expect(made).toHaveLength(2);
+    act(() => {
+      router.pop();
+    });
+    expect(made[1]?.disposed).toBe(true);
+    expect(made[0]?.disposed).toBe(false);
+  });
+});
+
+describe('BaseViewModel.runBusyFuture', () => {
+  it('holds the busy flag while the work runs and keeps a failure as the error', async () => {
+    const model = new CounterViewModel();
+    let finish: (value: string) => void = () => undefined;
+    const work = model.runBusyFuture(new Promise<string>((resolve) => (finish = resolve)), { busyObject: 'save' });
+    expect(model.busy('save')).toBe(true);
+    expect(model.isBusy).toBe(false);
+    finish('ok');
+    await expect(work).resolves.toBe('ok');
+    expect(model.busy('save')).toBe(false);
+
+    await expect(model.runBusyFuture(Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(model.isBusy).toBe(false);
+    expect(model.modelError).toEqual(new Error('offline'));
+  });
+});
