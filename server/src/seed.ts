@@ -1,0 +1,19 @@
+import type { Database } from 'better-sqlite3';
+import { readMeta, writeMeta } from './meta.ts';
+
+/** Fills a new database with part of the demo content. */
+export type SeedStep = (db: Database) => void;
+
+export const SEED_STEPS: readonly SeedStep[] = [];
+
+const SEEDED_KEY = 'seeded_at';
+
+/** Runs the seed on a database that has never been seeded; returns whether it ran. */
+export function seedOnce(db: Database, steps: readonly SeedStep[] = SEED_STEPS): boolean {
+  if (readMeta(db, SEEDED_KEY) !== undefined) return false;
+  db.transaction(() => {
+    for (const step of steps) step(db);
+    writeMeta(db, SEEDED_KEY, new Date().toISOString());
+  })();
+  return true;
+}

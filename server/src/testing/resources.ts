@@ -1,0 +1,32 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { onTestFinished } from 'vitest';
+import { closeEnvironments, openEnvironments, type Environment } from '../environments.ts';
+
+// Things a test makes that are cleaned up when that test ends.
+
+export function tempDir(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'zorvel-test-'));
+  onTestFinished(() => {
+    rmSync(dir, { recursive: true, force: true });
+  });
+  return dir;
+}
+
+export function memoryDb(): Database.Database {
+  const db = new Database(':memory:');
+  onTestFinished(() => {
+    db.close();
+  });
+  return db;
+}
+
+export function testEnvironments(dataDir: string = tempDir()): Environment[] {
+  const environments = openEnvironments(dataDir);
+  onTestFinished(() => {
+    closeEnvironments(environments);
+  });
+  return environments;
+}
