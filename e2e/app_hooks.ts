@@ -1,0 +1,42 @@
+// Reaches the hooks that only the app's e2e build installs (window.__zorvelTest).
+import type { Page } from '@playwright/test';
+
+export interface RecordedEvent {
+  readonly name: string;
+  readonly params: Readonly<Record<string, string>>;
+}
+
+interface TestHooks {
+  analyticsEvents(): readonly RecordedEvent[];
+  store: {
+    read(key: string): Promise<string | null>;
+    write(key: string, value: string): Promise<void>;
+    delete(key: string): Promise<void>;
+  };
+  apiRoot(): string;
+  routeNames(): string[];
+  pushNamed(path: string): void;
+}
+
+// The page's global as the e2e build declares it; this project has no DOM types.
+declare const window: { __zorvelTest: TestHooks };
+
+/** Opens the app and waits until it has started. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => typeof window.__zorvelTest === 'object');
+}
+
+export const app = {
+  analyticsEvents: (page: Page) => page.evaluate(() => window.__zorvelTest.analyticsEvents()),
+  screenViews: async (page: Page) =>
+    (await page.evaluate(() => window.__zorvelTest.analyticsEvents()))
+      .filter((event) => event.name === 'screen_view')
+      .map((event) => event.params.firebase_screen),
+  apiRoot: (page: Page) => page.evaluate(() => window.__zorvelTest.apiRoot()),
+  routeNames: (page: Page) => page.evaluate(() => window.__zorvelTest.routeNames()),
+  pushNamed: (page: Page, path: string) => page.evaluate((target) => { window.__zorvelTest.pushNamed(target); }, path),
+  readStore: (page: Page, key: string) => page.evaluate((name) => window.__zorvelTest.store.read(name), key),
+  writeStore: (page: Page, key: string, value: string) =>
+    page.evaluate(([name, text]) => window.__zorvelTest.store.write(name, text), [key, value] as const),
+};
