@@ -9,17 +9,18 @@ import { devDialog } from './dev_mode';
 import { DevModeBanner } from './dev_mode_banner';
 import { locator } from './locator';
 import type { AppRouter } from './router/app_router';
+import { AppRouterContext } from './router/router_context';
 import { RouterView } from './router/router_view';
 
 /** The pages of the router with the app-wide dialog, sheet and snack-bar layers. */
 function InnerApp({ appRouter }: { appRouter: AppRouter }) {
   return (
-    <>
+    <AppRouterContext.Provider value={appRouter}>
       <RouterView router={appRouter} />
       <OverlayHost service={locator.get(BottomSheetService)} presentation="sheet" />
       <OverlayHost service={locator.get(DialogService)} presentation="dialog" />
       <SnackBarHost messenger={locator.get(SnackBarMessenger)} />
-    </>
+    </AppRouterContext.Provider>
   );
 }
 

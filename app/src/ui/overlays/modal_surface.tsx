@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import styles from './overlays.module.css';
 
-export type Presentation = 'dialog' | 'sheet';
+export type Presentation = 'dialog' | 'sheet' | 'drawer';
 
 /**
  * One modal layer on the browser's own <dialog>: it gives the top layer, the
@@ -27,7 +27,7 @@ export function ModalSurface(props: {
   return (
     <dialog
       ref={ref}
-      className={presentation === 'sheet' ? styles.sheet : styles.dialog}
+      className={styles[presentation]}
       onCancel={(event) => {
         event.preventDefault();
         onDismiss();

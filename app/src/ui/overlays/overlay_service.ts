@@ -68,4 +68,32 @@ export class OverlayService extends ChangeNotifier {
 
 export class DialogService extends OverlayService {}
 
-export class BottomSheetService extends OverlayService {}
+export interface SheetRequest {
+  readonly variant: string;
+  readonly title: string;
+  readonly description: string;
+  readonly mainButtonTitle: string;
+}
+
+export interface SheetResponse {
+  readonly confirmed: boolean;
+  readonly data?: unknown;
+}
+
+export type SheetBuilder = (request: SheetRequest, complete: (response: SheetResponse) => void) => ReactNode;
+
+/** Bottom sheets, including the custom variants registered at start-up. */
+export class BottomSheetService extends OverlayService {
+  private builders: ReadonlyMap<string, SheetBuilder> = new Map();
+
+  setCustomSheetBuilders(builders: Readonly<Record<string, SheetBuilder>>): void {
+    this.builders = new Map(Object.entries(builders));
+  }
+
+  /** Settles when the sheet closes, however it is closed (none when not through its own buttons). */
+  showCustomSheet(request: SheetRequest): Promise<SheetResponse | undefined> {
+    const builder = this.builders.get(request.variant);
+    if (builder === undefined) return Promise.reject(new Error(`No bottom sheet "${request.variant}" is registered`));
+    return this.show<SheetResponse>((close) => builder(request, close));
+  }
+}

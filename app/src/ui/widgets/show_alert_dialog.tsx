@@ -1,4 +1,8 @@
+import { isNullOrEmpty } from '../../utils/helpers';
 import type { DialogService } from '../overlays/overlay_service';
+import { GradientButton } from './gradient_button';
+import { PINK_TO_BLUE } from './gradient';
+import { GradientText } from './gradient_text';
 import styles from './show_alert_dialog.module.css';
 
 export interface Data {
@@ -43,4 +47,28 @@ function ConfirmDialogView({ cancel, confirm, message }: { cancel: CancelButton;
  */
 export function ConfirmDialog(dialogs: DialogService, cancel: CancelButton, confirm: ConfirmButton, data: Data): void {
   void dialogs.show(() => <ConfirmDialogView cancel={cancel} confirm={confirm} message={data.message} />);
+}
+
+function AlertView({ title, message, close }: { title: string; message: string; close: () => void }) {
+  return (
+    <div className={styles.box} role="alertdialog" aria-label={title}>
+      <div className={styles.centred}>
+        <GradientText as="h2" text={title} gradient={PINK_TO_BLUE} style={{ fontSize: 24, fontWeight: 700 }} />
+      </div>
+      <p className={`${styles.message} ${styles.centred} ${styles.bold}`}>{message}</p>
+      <div className={styles.centred}>
+        <GradientButton onTap={close} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows a message with one "OK". Resolves as soon as the dialog is open, not
+ * when it closes: callers go on while it is still on screen.
+ */
+export function Alert(dialogs: DialogService, title: string | number | null | undefined, message: string): Promise<void> {
+  const heading = isNullOrEmpty(title) ? 'ATENÇÃO!' : String(title);
+  void dialogs.show<undefined>((close) => <AlertView title={heading} message={message} close={() => { close(); }} />);
+  return Promise.resolve();
 }

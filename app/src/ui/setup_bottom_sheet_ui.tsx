@@ -1,0 +1,11 @@
+import type { Locator } from '../app/locator';
+import { BottomSheetService } from './overlays/overlay_service';
+import { CorrectAnswerBottomSheet, RegisterFeedbackBoomSheet } from './widgets/bottom_sheets';
+
+/** Gives the bottom-sheet service its two custom sheets; run once at start-up. */
+export function setupBottomSheetUi(locator: Locator): void {
+  locator.get(BottomSheetService).setCustomSheetBuilders({
+    default: (request, complete) => <CorrectAnswerBottomSheet request={request} complete={complete} />,
+    feedback: (request, complete) => <RegisterFeedbackBoomSheet request={request} complete={complete} />,
+  });
+}

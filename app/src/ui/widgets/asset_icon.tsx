@@ -1,0 +1,21 @@
+import type { CSSProperties } from 'react';
+import styles from './asset_icon.module.css';
+
+/**
+ * An SVG asset drawn in one colour. Masking lets one icon file be tinted white
+ * or any colour a screen names.
+ */
+export function AssetIcon({ src, size = 24, color = 'currentColor', label }: {
+  src: string;
+  size?: number;
+  color?: string;
+  label?: string;
+}) {
+  const style = {
+    width: size,
+    height: size,
+    backgroundColor: color,
+    '--icon': `url("/${src}")`,
+  } as CSSProperties;
+  return <span className={styles.icon} style={style} role={label === undefined ? undefined : 'img'} aria-label={label} aria-hidden={label === undefined} />;
+}

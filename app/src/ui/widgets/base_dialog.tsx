@@ -1,0 +1,29 @@
+import { AssetIcon } from './asset_icon';
+import { Button } from './form_button';
+import { PINK_TO_BLUE } from './gradient';
+import { GradientText } from './gradient_text';
+import styles from './base_dialog.module.css';
+
+/**
+ * A message with a close icon and one "CONTINUAR" (the button text given is
+ * not shown); both close the dialog without a result.
+ */
+export function BaseDialog({ title, message, close }: {
+  title: string;
+  message: string;
+  buttonText: string;
+  close: () => void;
+}) {
+  return (
+    <div className={styles.box} role="alertdialog" aria-label={title.replace(/\n/g, ' ')}>
+      <button type="button" className={styles.close} onClick={close} aria-label="Fechar">
+        <AssetIcon src="assets/icons/close.svg" color="#4b5563" />
+      </button>
+      <div className={styles.title}>
+        <GradientText as="h2" text={title} gradient={PINK_TO_BLUE} style={{ fontSize: 26 }} />
+      </div>
+      <p className={styles.message}>{message}</p>
+      <Button label="CONTINUAR" width={216} onTap={close} />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import type { SheetRequest, SheetResponse } from '../overlays/overlay_service';
+import { AssetIcon } from './asset_icon';
+import styles from './bottom_sheets.module.css';
+
+const EMPTY_RESPONSE: SheetResponse = { confirmed: false };
+const GOAL_TITLE = 'Golaaaaço';
+
+export function CorrectAnswerBottomSheet({ request, complete }: { request: SheetRequest; complete: (response: SheetResponse) => void }) {
+  const goal = request.title === GOAL_TITLE;
+  return (
+    <div className={goal ? styles.goalPanel : styles.missPanel} data-variant={goal ? 'goal' : 'miss'}>
+      <p className={styles.answerTitle}>{request.title}</p>
+      <button
+        type="button"
+        className={styles.chip}
+        style={{ color: goal ? '#19b259' : '#bc2a30' }}
+        onClick={() => {
+          complete(EMPTY_RESPONSE);
+        }}
+      >
+        {request.mainButtonTitle}
+      </button>
+    </div>
+  );
+}
+
+export function RegisterFeedbackBoomSheet({ request, complete }: { request: SheetRequest; complete: (response: SheetResponse) => void }) {
+  const close = (): void => {
+    complete(EMPTY_RESPONSE);
+  };
+  return (
+    <div className={styles.feedbackPanel} role="alertdialog" aria-label={request.title}>
+      <button type="button" className={styles.close} onClick={close} aria-label="Fechar">
+        <AssetIcon src="assets/icons/close.svg" color="#4b5563" />
+      </button>
+      <h2 className={styles.feedbackTitle}>{request.title.toUpperCase()}</h2>
+      <p className={styles.description}>{request.description}</p>
+      <button type="button" className={styles.mainButton} onClick={close}>
+        {request.mainButtonTitle.toUpperCase()}
+      </button>
+    </div>
+  );
+}

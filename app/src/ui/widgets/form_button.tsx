@@ -1,0 +1,26 @@
+import { Spinner } from './spinner';
+import styles from './form_button.module.css';
+
+/**
+ * The forms' button: label shown as given (not upper-cased), a spinner while
+ * `loading`. A tap runs `onTap` also while loading; the screen decides.
+ */
+export function Button({ label, onTap, loading = false, width, outlined = false }: {
+  label: string;
+  onTap: () => void;
+  loading?: boolean;
+  width?: number;
+  outlined?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={outlined ? styles.outlined : styles.filled}
+      style={{ maxWidth: width }}
+      onClick={onTap}
+      aria-busy={loading}
+    >
+      {loading ? <Spinner size={20} label={label} /> : label}
+    </button>
+  );
+}
