@@ -5,6 +5,7 @@ import { appRouteTable, AddPlayerRoute, HomeRoute, LeagueInfoRoute, StaticRoute 
 import { AddPlayerRouteArgs, HomeRouteArgs, StaticRouteArgs } from './route_args';
 import { Season } from '../../models/season';
 import { League } from '../../models/league';
+import { parseJson } from '../../platform/json_reader';
 import { PageType } from '../../ui/views/static/page_type';
 import { setLogSink } from '../../platform/log';
 
@@ -215,8 +216,8 @@ describe('the app route table', () => {
     void router.pushNamed('/add-player-page');
     void router.push(AddPlayerRoute({ playerId: 7 }));
     void router.pushNamed('/home-page');
-    const season = new Season(3);
-    const league = new League(4);
+    const season = new Season({ id: 3, title: 'Temporada 3' });
+    const league = League.fromJson(parseJson('{"id": 4, "image": "l.png"}'));
     void router.push(HomeRoute({ season, league }));
     const args = router.stack.map((entry) => entry.route.args);
     expect(args[1]).toBeUndefined();
@@ -229,6 +230,8 @@ describe('the app route table', () => {
     const router = new AppRouter(appRouteTable);
     router.start();
     expect(() => router.pushNamed('/league-info-page')).toThrow(MissingRouteArgumentsError);
-    expect(() => router.push(LeagueInfoRoute({ season: new Season(1), league: new League(2), match: 3 }))).not.toThrow();
+    const season = new Season({ id: 1, title: null });
+    const league = League.fromJson(parseJson('{"id": 2, "image": "l.png"}'));
+    expect(() => router.push(LeagueInfoRoute({ season, league, match: 3 }))).not.toThrow();
   });
 });

@@ -18,14 +18,15 @@ import {
 import { Season } from '../../models/season';
 import { League } from '../../models/league';
 import { Player } from '../../models/player';
+import { parseJson } from '../../platform/json_reader';
 
 const printable = <T extends { toString(): string }>(value: T, text: string): T =>
   Object.assign(value, { toString: () => text });
 
 describe('argument records in text form', () => {
-  const season = printable(new Season(1), 'Season(1)');
-  const league = printable(new League(2), 'League(2)');
-  const player = printable(new Player(9), 'Player(9)');
+  const season = printable(new Season({ id: 1, title: 'Temporada 1' }), 'Season(1)');
+  const league = printable(League.fromJson(parseJson('{"id": 2, "image": "l.png"}')), 'League(2)');
+  const player = printable(Player.fromJson(parseJson('{"id": 9}')), 'Player(9)');
 
   it.each([
     [StaticRoute({ type: PageType.terms }).args, 'StaticRouteArgs{type: PageType.terms, isInHome: false}'],
