@@ -1,12 +1,14 @@
 import type { Database } from 'better-sqlite3';
+import { ACCOUNT_MIGRATIONS } from './accounts/schema.ts';
+import { GAME_MIGRATIONS } from './game/schema.ts';
+
+const META_TABLE = `CREATE TABLE meta (
+  key TEXT PRIMARY KEY NOT NULL,
+  value TEXT NOT NULL
+) STRICT`;
 
 /** The schema, one step per entry; append new steps, never edit or reorder applied ones. */
-export const MIGRATIONS: readonly string[] = [
-  `CREATE TABLE meta (
-     key TEXT PRIMARY KEY NOT NULL,
-     value TEXT NOT NULL
-   ) STRICT`,
-];
+export const MIGRATIONS: readonly string[] = [META_TABLE, ...ACCOUNT_MIGRATIONS, ...GAME_MIGRATIONS];
 
 function schemaVersion(db: Database): number {
   const version: unknown = db.pragma('user_version', { simple: true });

@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_PASSWORD_REQUEST_VALUE } from './password_request_value.ts';
+import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from './testing.ts';
+
+type Server = ReturnType<typeof accountServer>;
+
+const NEW_PASSWORD = 'Nova#Senha9';
+
+async function signIn(server: Server, username: string, password: string): Promise<string | null> {
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: '/wp-json/jwt-auth/v1/token',
+    headers: FORM,
+    payload: formBody({ username, password }),
+  });
+  const { token } = jsonOf(reply);
+  return typeof token === 'string' ? token : null;
+}
+
+function post(server: Server, path: string, payload: Record<string, unknown>, headers: Record<string, string> = {}) {
+  return server.app.inject({ method: 'POST', url: `/wp-json/zorvel/v1${path}`, headers, payload });
+}
+
+function outbox(server: Server): { user_id: number; body: string }[] {
+  return server.production.db.prepare<[], { user_id: number; body: string }>('SELECT user_id, body FROM outbox').all();
+}
+
+function recover(server: Server, email: string, token = DEFAULT_PASSWORD_REQUEST_VALUE) {
+  return post(server, '/user/recover', { token, email }, { authorization: 'Bearer ' });
+}
+
+const changePassword = async (server: Server, userId: number, idUser: string, newPass: string, token = DEFAULT_PASSWORD_REQUEST_VALUE) =>
+  post(server, '/user/password', { token, 'id-user': idUser, 'new-pass': newPass }, await bearer(server.production, adult(userId)));
+
+describe('password recovery', () => {
+  it('mails a temporary password that lets the adult in only to change the password', async () => {
+    const server = accountServer();
+    const reply = await recover(server, 'professora@escola.example');
+    expect(reply.statusCode).toBe(200);
+    expect(jsonOf(reply)).toEqual({ success: true });
+    const [mail] = outbox(server);
+    const temporary = /senha temporária é: (\S+)/.exec(mail?.body ?? '')?.[1] ?? '';
+    expect(mail?.user_id).toBe(2);
+    expect(await signIn(server, 'professora@escola.example', 'senha123')).not.toBeNull();
+
+    const token = await signIn(server, 'professora@escola.example', temporary);
+    const headers = { authorization: `Bearer ${token ?? ''}` };
+    const profile = await server.app.inject({ url: '/wp-json/zorvel/v1/profile', headers });
+    expect(jsonOf(profile)).toEqual({ success: 'trocar-senha' });
+    expect((await server.app.inject({ url: '/wp-json/zorvel/v1/teacher/code', headers })).statusCode).toBe(403);
+
+    const change = await post(server, '/user/password', { token: DEFAULT_PASSWORD_REQUEST_VALUE, 'id-user': '2', 'new-pass': NEW_PASSWORD }, headers);
+    expect(jsonOf(change)).toEqual({ success: true });
+    expect(jsonOf(await server.app.inject({ url: '/wp-json/zorvel/v1/profile', headers }))).toHaveProperty('profile');
+    expect(await signIn(server, 'professora@escola.example', temporary)).toBeNull();
+    expect(await signIn(server, 'professora@escola.example', NEW_PASSWORD)).not.toBeNull();
+  });
+
+  it('lets the temporary password expire', async () => {
+    const server = accountServer();
+    await recover(server, 'professora@escola.example');
+    const temporary = /senha temporária é: (\S+)/.exec(outbox(server)[0]?.body ?? '')?.[1] ?? '';
+    server.production.db.prepare('UPDATE users SET temporary_password_expires_at = ? WHERE id = 2').run(Date.now() - 1);
+    expect(await signIn(server, 'professora@escola.example', temporary)).toBeNull();
+  });
+
+  it('answers an unknown e-mail as a known one and mails nothing', async () => {
+    const server = accountServer();
+    const reply = await recover(server, 'ninguem@escola.example');
+    expect(jsonOf(reply)).toEqual({ success: true });
+    expect(outbox(server)).toEqual([]);
+  });
+
+  it.each([
+    ['without the fixed request value', 'professora@escola.example', '000000000', 403],
+    ['with a text that is no e-mail', 'professora', DEFAULT_PASSWORD_REQUEST_VALUE, 200],
+  ])('refuses a request %s, with nothing mailed', async (_case, email, token, status) => {
+    const server = accountServer();
+    const reply = await recover(server, email, token);
+    expect(reply.statusCode).toBe(status);
+    expect(jsonOf(reply)).not.toHaveProperty('success');
+    expect(outbox(server)).toEqual([]);
+  });
+});
+
+describe('password change', () => {
+  it.each([
+    ["another adult's id", '1', NEW_PASSWORD, DEFAULT_PASSWORD_REQUEST_VALUE, 403],
+    ['a wrong fixed request value', '2', NEW_PASSWORD, '123456789', 403],
+    ['a password of two character kinds', '2', 'senhafraca1', DEFAULT_PASSWORD_REQUEST_VALUE, 200],
+    ['a short password', '2', 'Ab#1', DEFAULT_PASSWORD_REQUEST_VALUE, 200],
+  ])('refuses %s and keeps both passwords', async (_case, idUser, newPass, token, status) => {
+    const server = accountServer();
+    const reply = await changePassword(server, 2, idUser, newPass, token);
+    expect(reply.statusCode).toBe(status);
+    expect(jsonOf(reply)).not.toHaveProperty('success');
+    if (status === 200) expect(jsonOf(reply)).toEqual({ error: expect.any(String) as string });
+    expect(await signIn(server, 'professora@escola.example', 'senha123')).not.toBeNull();
+    expect(await signIn(server, 'coordenadora@escola.example', 'senha123')).not.toBeNull();
+  });
+
+  it('refuses a child session', async () => {
+    const server = accountServer();
+    const reply = await post(
+      server,
+      '/user/password',
+      { token: DEFAULT_PASSWORD_REQUEST_VALUE, 'id-user': '1', 'new-pass': NEW_PASSWORD },
+      await bearer(server.production, child(1)),
+    );
+    expect(reply.statusCode).toBe(403);
+  });
+});
+
+describe('password check of the adult-password gate', () => {
+  it.each([
+    ["the adult's own password", adult(2), 'senha123', 200],
+    ['a wrong password', adult(2), 'senha12', 403],
+    ['an empty password', adult(2), '', 403],
+    ["in a child's session, a password of the child's teacher", child(1), 'senha123', 200],
+    ["in a child's session, a password of no adult of the child", child(16), 'Qualquer#1', 403],
+  ])('answers %s with %i', async (_case, subject, password, status) => {
+    const server = accountServer();
+    const reply = await post(server, '/user/password/check', { password }, await bearer(server.production, subject));
+    expect(reply.statusCode).toBe(status);
+  });
+});

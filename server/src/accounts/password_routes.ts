@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify';
+import { requirePrincipal, requireSession, type Principal } from '../auth/access.ts';
+import { refusal } from '../auth/http_error.ts';
+import { hashPassword, verifyPassword } from '../auth/passwords.ts';
+import type { Environment } from '../environments.ts';
+import { isEmail, passwordProblem } from './adult_input.ts';
+import { textField } from './body_fields.ts';
+import { adultsOfChild } from './child_adults.ts';
+import type { AccountContext } from './context.ts';
+import { isPasswordRequestValue } from './password_request_value.ts';
+import { temporaryPassword } from './temporary_password.ts';
+import { addToOutbox, findUserByEmail, findUserById, setPassword, setTemporaryPassword } from './users.ts';
+
+const TEMPORARY_PASSWORD_HOURS = 24;
+
+function assertRequestValue(body: unknown, expected: string): void {
+  if (!isPasswordRequestValue(textField(body, 'token'), expected)) {
+    throw refusal(403, 'rest_forbidden', 'Requisição inválida.');
+  }
+}
+
+/** The password hashes that open the gate of a session: the adult's own, or for a child its adults'. */
+function gatePasswordHashes(env: Environment, principal: Principal): string[] {
+  if (principal.kind === 'adult') return [findUserById(env.db, principal.userId)?.password_hash ?? ''];
+  return adultsOfChild(env.db, principal.playerId).map((adult) => adult.password_hash);
+}
+
+async function matchesAny(password: string, hashes: readonly string[]): Promise<boolean> {
+  const results = await Promise.all(hashes.map((hash) => verifyPassword(password, hash)));
+  return results.includes(true);
+}
+
+export function addPasswordRoutes(app: FastifyInstance, { env, guard, passwordRequestValue }: AccountContext): void {
+  // The same answer whether the e-mail has an account or not. The old password stays valid, so
+  // nobody can lock another person out by asking for a temporary one.
+  app.post('/zorvel/v1/user/recover', async (request) => {
+    assertRequestValue(request.body, passwordRequestValue);
+    const email = (textField(request.body, 'email') ?? '').trim();
+    if (!isEmail(email)) return { error: 'Informe um e-mail válido.' };
+    const user = findUserByEmail(env.db, email);
+    if (user?.approved === 1) {
+      const password = temporaryPassword();
+      const expiresAt = Date.now() + TEMPORARY_PASSWORD_HOURS * 3_600_000;
+      const hash = await hashPassword(password);
+      env.db.transaction(() => {
+        setTemporaryPassword(env.db, user.id, hash, expiresAt);
+        addToOutbox(
+          env.db,
+          user.id,
+          'Sua senha temporária',
+          `Olá, ${user.name}.\n\nSua senha temporária é: ${password}\n` +
+            `Ela vale por ${TEMPORARY_PASSWORD_HOURS} horas. Ao entrar, você deverá criar uma nova senha.`,
+        );
+      })();
+    }
+    return { success: true };
+  });
+
+  app.post('/zorvel/v1/user/password', async (request) => {
+    const { principal } = await requireSession(request, env);
+    assertRequestValue(request.body, passwordRequestValue);
+    if (principal.kind !== 'adult' || textField(request.body, 'id-user') !== String(principal.userId)) {
+      throw refusal(403, 'rest_forbidden', 'Você só pode trocar a sua própria senha.');
+    }
+    const password = textField(request.body, 'new-pass') ?? '';
+    const problem = passwordProblem(password);
+    if (problem !== null) return { error: problem };
+    const current = findUserById(env.db, principal.userId)?.password_hash ?? '';
+    if (await verifyPassword(password, current)) return { error: 'A nova senha deve ser diferente da atual.' };
+    setPassword(env.db, principal.userId, await hashPassword(password));
+    return { success: true };
+  });
+
+  app.post('/zorvel/v1/user/password/check', async (request) => {
+    const principal = await requirePrincipal(request, env);
+    const target = principal.kind === 'adult' ? `gate:user:${principal.userId}` : `gate:child:${principal.playerId}`;
+    await guard.wait(target, request.ip);
+    if (!(await matchesAny(textField(request.body, 'password') ?? '', gatePasswordHashes(env, principal)))) {
+      guard.failed(target, request.ip);
+      throw refusal(403, 'rest_wrong_password', 'Senha incorreta.');
+    }
+    guard.succeeded(target);
+    return { success: true };
+  });
+}

@@ -1,0 +1,183 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { TokenSubject } from '../auth/tokens.ts';
+import { progressOf } from '../game/progress.ts';
+import { PHOTO_MAX_BYTES } from './child_form.ts';
+import { placeholderPhoto } from './placeholder_photo.ts';
+import { findPlayer } from './players.ts';
+import { accountServer, adult, bearer, child, jsonOf, multipart, type Part } from './testing.ts';
+
+type Server = ReturnType<typeof accountServer>;
+
+const PHOTO = placeholderPhoto({ background: [1, 2, 3], skin: [200, 150, 120], hair: [40, 30, 20], shirt: [0, 120, 200] });
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60)]);
+
+async function get(server: Server, path: string, subject: TokenSubject, root = '/wp-json') {
+  return server.app.inject({ url: `${root}/zorvel/v1${path}`, headers: await bearer(server.production, subject) });
+}
+
+/** The child form's text parts, in the app's order, with `changes` applied. */
+function childForm(userId: number, changes: Record<string, string> = {}): Part[] {
+  const fields = {
+    genero: 'girl',
+    nome: '',
+    apelido: 'Clara',
+    matricula: '2025099',
+    'data-nascimento': '2017-03-05',
+    school_id: '1',
+    class_id: '1',
+    user_id: String(userId),
+    ...changes,
+  };
+  return Object.entries(fields).map(([name, value]) => ({ name, value }));
+}
+
+async function sendForm(server: Server, path: string, subject: TokenSubject, parts: readonly Part[]) {
+  const { payload, headers } = multipart(parts);
+  return server.app.inject({
+    method: 'POST',
+    url: `/wp-json/zorvel/v1${path}`,
+    headers: { ...headers, ...(await bearer(server.production, subject)) },
+    payload,
+  });
+}
+
+const playerCount = (server: Server): number =>
+  server.production.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM players').get()?.n ?? 0;
+
+describe('reading children', () => {
+  it('gives one child with the keys and kinds the app reads, and the progress of the game', async () => {
+    const server = accountServer();
+    const reply = await get(server, '/player/3', adult(2));
+    expect(reply.statusCode).toBe(200);
+    expect(jsonOf(reply)).toEqual({
+      id: 3,
+      apelido: 'Miguel',
+      nome: null,
+      matricula: '',
+      avatar: '2',
+      gender: 'boy',
+      idade: expect.any(Number) as number,
+      data_nascimento: '2018-07-08',
+      school_id: 1,
+      class_id: 1,
+      foto: null,
+      alertSkills: [],
+      progress: progressOf(server.production.db, 3),
+    });
+  });
+
+  it("gives a classroom's children to its teacher, each photo at this server's own address", async () => {
+    const server = accountServer();
+    const reply = await server.app.inject({
+      url: '/sandbox/wp-json/zorvel/v1/school/1/class/1/players',
+      headers: { ...(await bearer(server.sandbox, adult(2))), host: 'escola.local:8080' },
+    });
+    const players = jsonOf(reply).players as { id: number; foto: string | null }[];
+    expect(players.map((player) => player.id).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6]);
+    const photo = players.find((player) => player.id === 1)?.foto ?? '';
+    expect(photo).toMatch(/^http:\/\/escola\.local:8080\/sandbox\/wp-json\/zorvel\/v1\/photos\?name=[0-9a-f]{32}$/);
+
+    const picture = await server.app.inject(photo.replace('http://escola.local:8080', ''));
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect((await server.app.inject('/wp-json/zorvel/v1/photos?name=' + '0'.repeat(32))).statusCode).toBe(404);
+  });
+
+  it.each([
+    ["another teacher's classroom", '/school/1/class/2/players', adult(2), 403],
+    ['a classroom of a parent', '/school/1/class/1/players', adult(4), 403],
+    ["a child's own classroom", '/school/1/class/1/players', child(1), 403],
+    ['a classroom under the wrong school', '/school/2/class/1/players', adult(2), 404],
+    ['an unknown classroom', '/school/1/class/99/players', adult(2), 404],
+    ["another parent's child", '/player/1', adult(5), 403],
+    ['a classmate, in a child session', '/player/2', child(1), 403],
+    ['an unknown child', '/player/99', adult(1), 404],
+    ['a child id that is no number', '/player/abc', adult(1), 404],
+  ])('refuses %s', async (_case, path, subject, status) => {
+    expect((await get(accountServer(), path, subject)).statusCode).toBe(status);
+  });
+});
+
+describe('the child form', () => {
+  it('creates a child with a drawn avatar in a parent account', async () => {
+    const server = accountServer();
+    const reply = await sendForm(server, '/players', adult(4), [...childForm(4), { name: 'avatar', value: '1' }]);
+    expect(reply.statusCode).toBe(201);
+    const { id } = jsonOf(reply) as { id: number };
+    expect(jsonOf(await get(server, `/player/${id}`, adult(4)))).toMatchObject({
+      apelido: 'Clara',
+      matricula: '2025099',
+      avatar: '1',
+      gender: 'girl',
+      data_nascimento: '2017-03-05',
+      school_id: 1,
+      class_id: 1,
+      foto: null,
+    });
+    const profile = jsonOf(await get(server, '/profile', adult(4))).profile as { players: { id: number }[] };
+    expect(profile.players.map((player) => player.id)).toContain(id);
+  });
+
+  it('creates a child with a photo in a teacher classroom, whatever name and type the file came with', async () => {
+    const server = accountServer();
+    const reply = await sendForm(server, '/players', adult(2), [
+      ...childForm(2, { genero: '', matricula: '' }),
+      { name: 'foto', filename: '../../etc/passwd', bytes: JPEG },
+    ]);
+    expect(reply.statusCode).toBe(201);
+    const player = jsonOf(await get(server, `/player/${String(jsonOf(reply).id)}`, adult(2)));
+    expect(player).toMatchObject({ gender: '', matricula: '', avatar: null });
+    const picture = await server.app.inject(new URL(player.foto as string).pathname + new URL(player.foto as string).search);
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect(picture.rawPayload.equals(JPEG)).toBe(true);
+  });
+
+  it('edits a child: a new photo replaces the old one, then an avatar alone replaces the photo', async () => {
+    const server = accountServer();
+    const before = findPlayer(server.production.db, 1)?.photo_name;
+    const edit = (parts: Part[]) => sendForm(server, '/player/1', adult(4), parts);
+
+    expect((await edit([...childForm(4, { apelido: 'Quim' }), { name: 'foto', filename: 'eu.png', bytes: PHOTO }])).statusCode).toBe(200);
+    const withPhoto = findPlayer(server.production.db, 1);
+    expect(withPhoto).toMatchObject({ nickname: 'Quim', registration: '2025099', gender: 'girl' });
+    expect(withPhoto?.photo_name).not.toBe(before);
+
+    expect((await edit([...childForm(4), { name: 'avatar', value: '2' }])).statusCode).toBe(200);
+    expect(findPlayer(server.production.db, 1)).toMatchObject({ avatar: '2', photo_name: null });
+  });
+
+  it('keeps the photo when the form sends neither, and stores the shown "Sem matrícula" as no number', async () => {
+    const server = accountServer();
+    const before = findPlayer(server.production.db, 1);
+    const reply = await sendForm(server, '/player/1', adult(2), childForm(2, { matricula: 'Sem matri\u0301cula' }));
+    expect(reply.statusCode).toBe(200);
+    expect(findPlayer(server.production.db, 1)).toMatchObject({ photo_name: before?.photo_name, registration: '' });
+  });
+
+  it.each([
+    ["another parent's child", '/player/1', adult(5), childForm(5), 403],
+    ["a child's session", '/player/1', child(1), childForm(1), 403],
+    ['a form naming another adult', '/player/1', adult(4), childForm(2), 403],
+    ["a move to a classroom the teacher doesn't hold", '/player/1', adult(2), childForm(2, { class_id: '2' }), 403],
+    ['a classroom of another school', '/player/1', adult(4), childForm(4, { school_id: '2' }), 422],
+    ['an enrolment number of a schoolmate', '/player/1', adult(4), childForm(4, { matricula: '2024002' }), 422],
+    ['an empty nickname', '/player/1', adult(4), childForm(4, { apelido: ' ' }), 422],
+    ['a birth date that is no day', '/player/1', adult(4), childForm(4, { 'data-nascimento': '2017-02-30' }), 422],
+    ['an unknown gender', '/player/1', adult(4), childForm(4, { genero: 'x' }), 422],
+    ['an unknown avatar', '/player/1', adult(4), [...childForm(4), { name: 'avatar', value: '3' }], 422],
+    ['a file that is no picture', '/player/1', adult(4), [...childForm(4), { name: 'foto', filename: 'a.png', bytes: Buffer.from('<svg/>') }], 422],
+    ['a second file', '/player/1', adult(4), [...childForm(4), { name: 'foto', filename: 'a.png', bytes: PHOTO }, { name: 'outra', filename: 'b.png', bytes: PHOTO }], 413],
+    ['a photo over the size limit', '/player/1', adult(4), [...childForm(4), { name: 'foto', filename: 'a.png', bytes: Buffer.concat([PHOTO, Buffer.alloc(PHOTO_MAX_BYTES)]) }], 413],
+    ['a new child by a teacher elsewhere', '/players', adult(3), childForm(3), 403],
+    ['an unknown child', '/player/99', adult(4), childForm(4), 404],
+  ])('refuses %s with a message, changing nothing', async (_case, path, subject, parts, status) => {
+    const server = accountServer();
+    const [count, before] = [playerCount(server), findPlayer(server.production.db, 1)];
+    const reply = await sendForm(server, path, subject, parts);
+    expect(reply.statusCode).toBe(status);
+    expect(jsonOf(reply)).toMatchObject({ message: expect.any(String) as string });
+    expect(playerCount(server)).toBe(count);
+    expect(findPlayer(server.production.db, 1)).toEqual(before);
+  });
+});

@@ -1,0 +1,125 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import {
+  assertCanReadClassroom,
+  assertCanReadPlayer,
+  holdsClassroom,
+  isTeacherRole,
+  requireAdult,
+  requirePrincipal,
+  type Principal,
+} from '../auth/access.ts';
+import { refusal } from '../auth/http_error.ts';
+import type { Environment } from '../environments.ts';
+import { idFrom, textField } from './body_fields.ts';
+import { readChildForm, type ChildForm } from './child_form.ts';
+import type { AccountContext } from './context.ts';
+import {
+  findPhoto,
+  findPlayer,
+  insertPlayer,
+  isRegistrationTaken,
+  playersOfClassroom,
+  removePhoto,
+  setAvatar,
+  setPhoto,
+  updatePlayer,
+  type PlayerRow,
+} from './players.ts';
+import { playerRecord } from './records.ts';
+import { PHOTO_PATH, playerContext } from './request_origin.ts';
+import { findClassroom } from './schools.ts';
+
+const notFound = (): Error => refusal(404, 'rest_player_invalid', 'Aluno não encontrado.');
+
+function pathId(params: unknown, key: string): number {
+  const id = idFrom(textField(params, key));
+  if (id === null) throw notFound();
+  return id;
+}
+
+function existingPlayer(env: Environment, playerId: number): PlayerRow {
+  const player = findPlayer(env.db, playerId);
+  if (player === undefined) throw notFound();
+  return player;
+}
+
+type Adult = Extract<Principal, { kind: 'adult' }>;
+
+/** The form must come from the signed-in adult, and a teacher places children only in own classrooms. */
+function assertMaySave(env: Environment, adult: Adult, form: ChildForm, playerId = 0): void {
+  if (form.userId !== adult.userId) throw refusal(403, 'rest_forbidden', 'Usuário inválido.');
+  if (isTeacherRole(adult.role) && !holdsClassroom(env, adult.userId, form.fields.classId)) {
+    throw refusal(403, 'rest_forbidden', 'Você não tem acesso a esta turma.');
+  }
+  const { schoolId, registration } = form.fields;
+  if (registration !== '' && isRegistrationTaken(env.db, schoolId, registration, playerId)) {
+    throw refusal(422, 'rest_registration_taken', 'Matrícula já existe');
+  }
+}
+
+/** A new photo is shown instead of the avatar; an avatar sent alone replaces the photo; neither keeps both. */
+function savePicture(env: Environment, playerId: number, form: ChildForm): void {
+  if (form.avatar !== null) setAvatar(env.db, playerId, form.avatar);
+  // A new name for every picture, so an address shown before never shows another picture.
+  if (form.photo !== null) setPhoto(env.db, playerId, { name: randomBytes(16).toString('hex'), ...form.photo });
+  else if (form.avatar !== null) removePhoto(env.db, playerId);
+}
+
+export function addPlayerRoutes(app: FastifyInstance, { env }: AccountContext): void {
+  app.get('/zorvel/v1/school/:schoolId/class/:classId/players', async (request) => {
+    const principal = await requirePrincipal(request, env);
+    const classId = idFrom(textField(request.params, 'classId')) ?? 0;
+    assertCanReadClassroom(env, principal, classId);
+    if (findClassroom(env.db, classId)?.school_id !== idFrom(textField(request.params, 'schoolId'))) {
+      throw refusal(404, 'rest_classroom_invalid', 'Turma não encontrada.');
+    }
+    const context = playerContext(request, env);
+    return { players: playersOfClassroom(env.db, classId).map((player) => playerRecord(context, player)) };
+  });
+
+  app.get('/zorvel/v1/player/:playerId', async (request) => {
+    const principal = await requirePrincipal(request, env);
+    const playerId = pathId(request.params, 'playerId');
+    assertCanReadPlayer(env, principal, playerId);
+    return playerRecord(playerContext(request, env), existingPlayer(env, playerId));
+  });
+
+  app.post('/zorvel/v1/players', async (request, reply) => {
+    const adult = await requireAdult(request, env);
+    const form = await readChildForm(request, env.db, new Date());
+    const parentId = adult.role === 'parent' ? adult.userId : null;
+    const id = env.db.transaction(() => {
+      assertMaySave(env, adult, form);
+      const playerId = insertPlayer(env.db, form.fields, parentId);
+      savePicture(env, playerId, form);
+      return playerId;
+    })();
+    return reply.code(201).send({ id, message: 'Criança cadastrada.' });
+  });
+
+  app.post('/zorvel/v1/player/:playerId', async (request) => {
+    const adult = await requireAdult(request, env);
+    const playerId = pathId(request.params, 'playerId');
+    assertCanReadPlayer(env, adult, playerId);
+    const form = await readChildForm(request, env.db, new Date());
+    env.db.transaction(() => {
+      assertMaySave(env, adult, form, playerId);
+      updatePlayer(env.db, playerId, form.fields);
+      savePicture(env, playerId, form);
+    })();
+    return { id: playerId, message: 'Dados da criança alterados.' };
+  });
+
+  // The random name is the only way to a photo, so an <img> can show it without a token.
+  app.get(PHOTO_PATH, (request, reply) => {
+    const name = textField(request.query, 'name') ?? '';
+    const photo = /^[0-9a-f]{32}$/.test(name) ? findPhoto(env.db, name) : undefined;
+    if (photo === undefined) throw refusal(404, 'rest_photo_invalid', 'Foto não encontrada.');
+    return reply
+      .type(photo.mediaType)
+      .header('cache-control', 'private, max-age=31536000, immutable')
+      .header('x-content-type-options', 'nosniff')
+      .send(photo.bytes);
+  });
+}

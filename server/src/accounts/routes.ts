@@ -1,0 +1,45 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+import { AttemptGuard } from '../auth/attempt_guard.ts';
+import { addRefusalHandler } from '../auth/refusal_handler.ts';
+import type { Environment } from '../environments.ts';
+import type { RouteModule } from '../routes/route_module.ts';
+import { MULTIPART_LIMITS } from './child_form.ts';
+import type { AccountContext } from './context.ts';
+import { addFormBodyParser } from './form_body.ts';
+import { readPasswordRequestValue } from './password_request_value.ts';
+import { addPasswordRoutes } from './password_routes.ts';
+import { addPlayerRoutes } from './player_routes.ts';
+import { addProfileRoutes } from './profile_routes.ts';
+import { addQrRoutes } from './qr_routes.ts';
+import { addSchoolRoutes } from './school_routes.ts';
+import { addSignInRoutes } from './sign_in_routes.ts';
+
+const ROUTE_GROUPS = [
+  addSignInRoutes,
+  addProfileRoutes,
+  addPasswordRoutes,
+  addSchoolRoutes,
+  addPlayerRoutes,
+  addQrRoutes,
+] as const;
+
+/**
+ * The account endpoints of one environment, in a scope of their own: the form and multipart
+ * parsers and the refusal shapes they add reach no other area's routes.
+ */
+function accountRoutes(app: FastifyInstance, env: Environment): void {
+  const context: AccountContext = {
+    env,
+    guard: new AttemptGuard(),
+    passwordRequestValue: readPasswordRequestValue(process.env),
+  };
+  void app.register(async (scope) => {
+    addRefusalHandler(scope);
+    addFormBodyParser(scope);
+    await scope.register(multipart, { limits: MULTIPART_LIMITS });
+    for (const addRoutes of ROUTE_GROUPS) addRoutes(scope, context);
+  });
+}
+
+export const ACCOUNT_ROUTES: readonly RouteModule[] = [accountRoutes];

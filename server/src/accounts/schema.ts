@@ -1,0 +1,81 @@
+/** Tables of schools, classrooms, adults and children, in the order they were added. */
+export const ACCOUNT_MIGRATIONS: readonly string[] = [
+  `CREATE TABLE schools (
+     id INTEGER PRIMARY KEY,
+     name TEXT NOT NULL,
+     state TEXT NOT NULL,
+     city TEXT NOT NULL
+   ) STRICT;
+
+   -- season_id names a season of the game's tables, which are created after these.
+   CREATE TABLE classrooms (
+     id INTEGER PRIMARY KEY,
+     school_id INTEGER NOT NULL REFERENCES schools (id),
+     name TEXT NOT NULL,
+     season_id INTEGER NOT NULL
+   ) STRICT;
+   CREATE INDEX classrooms_by_school ON classrooms (school_id);
+
+   -- birth_date is YYYY-MM-DD. sign_in_code is the adult's code for a child's QR sign-in,
+   -- made on first request; it must be shown to the adult, so it is kept as it is.
+   CREATE TABLE users (
+     id INTEGER PRIMARY KEY,
+     role TEXT NOT NULL CHECK (role IN ('administrator', 'teacher', 'parent')),
+     email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+     password_hash TEXT NOT NULL,
+     name TEXT NOT NULL,
+     birth_date TEXT NOT NULL,
+     cpf TEXT NOT NULL,
+     phone TEXT NOT NULL,
+     state TEXT NOT NULL,
+     city TEXT NOT NULL,
+     is_manager INTEGER NOT NULL DEFAULT 0 CHECK (is_manager IN (0, 1)),
+     approved INTEGER NOT NULL DEFAULT 1 CHECK (approved IN (0, 1)),
+     must_change_password INTEGER NOT NULL DEFAULT 0 CHECK (must_change_password IN (0, 1)),
+     temporary_password_hash TEXT,
+     temporary_password_expires_at INTEGER,
+     sign_in_code TEXT
+   ) STRICT;
+
+   -- A teacher's own classrooms, in the order they were added.
+   CREATE TABLE user_classrooms (
+     user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+     classroom_id INTEGER NOT NULL REFERENCES classrooms (id),
+     UNIQUE (user_id, classroom_id)
+   ) STRICT;
+   CREATE INDEX user_classrooms_by_classroom ON user_classrooms (classroom_id);
+
+   -- qr_nonce_hash is the SHA-256 of the secret in the child's current QR sign-in address.
+   CREATE TABLE players (
+     id INTEGER PRIMARY KEY,
+     class_id INTEGER NOT NULL REFERENCES classrooms (id),
+     school_id INTEGER NOT NULL REFERENCES schools (id),
+     parent_user_id INTEGER REFERENCES users (id),
+     nickname TEXT NOT NULL,
+     registration TEXT NOT NULL DEFAULT '',
+     gender TEXT NOT NULL CHECK (gender IN ('boy', 'girl', '')),
+     birth_date TEXT NOT NULL,
+     avatar TEXT CHECK (avatar IN ('1', '2')),
+     qr_nonce_hash TEXT UNIQUE,
+     qr_failures INTEGER NOT NULL DEFAULT 0
+   ) STRICT;
+   CREATE INDEX players_by_classroom ON players (class_id);
+   CREATE INDEX players_by_parent ON players (parent_user_id);
+
+   -- name is random and is the only way to the picture, so its address can go in an <img>.
+   CREATE TABLE photos (
+     player_id INTEGER PRIMARY KEY REFERENCES players (id) ON DELETE CASCADE,
+     name TEXT NOT NULL UNIQUE,
+     media_type TEXT NOT NULL CHECK (media_type IN ('image/png', 'image/jpeg', 'image/webp')),
+     bytes BLOB NOT NULL
+   ) STRICT;
+
+   -- The stand-in sends no e-mail: messages wait here, for a developer to read.
+   CREATE TABLE outbox (
+     id INTEGER PRIMARY KEY,
+     user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+     subject TEXT NOT NULL,
+     body TEXT NOT NULL,
+     created_at TEXT NOT NULL
+   ) STRICT;`,
+];

@@ -1,0 +1,71 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { onTestFinished } from 'vitest';
+import { issueToken, type TokenSubject } from '../auth/tokens.ts';
+import type { Environment } from '../environments.ts';
+import { buildServer } from '../server.ts';
+import { tempDir, testEnvironments } from '../testing/resources.ts';
+import { ACCOUNT_ROUTES } from './routes.ts';
+
+// What the account tests share: a server with both environments, tokens and request bodies.
+
+export interface AccountServer {
+  readonly app: FastifyInstance;
+  readonly production: Environment;
+  readonly sandbox: Environment;
+  readonly logLines: string[];
+}
+
+export function accountServer(): AccountServer {
+  const dir = tempDir();
+  const environments = testEnvironments(join(dir, 'data'));
+  const staticDir = join(dir, 'dist');
+  mkdirSync(staticDir);
+  writeFileSync(join(staticDir, 'index.html'), '<!doctype html>');
+  const logLines: string[] = [];
+  const app = buildServer({ environments, staticDir, routes: ACCOUNT_ROUTES, log: (line) => logLines.push(line) });
+  onTestFinished(() => app.close());
+  const [production, sandbox] = environments;
+  if (production === undefined || sandbox === undefined) throw new Error('two environments expected');
+  return { app, production, sandbox, logLines };
+}
+
+export const adult = (userId: number): TokenSubject => ({ kind: 'adult', userId });
+export const child = (playerId: number): TokenSubject => ({ kind: 'child', playerId });
+
+export async function bearer(env: Environment, subject: TokenSubject): Promise<Record<string, string>> {
+  return { authorization: `Bearer ${await issueToken(env, subject)}` };
+}
+
+export const FORM = { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' } as const;
+
+export function formBody(fields: Record<string, string>): string {
+  return new URLSearchParams(fields).toString();
+}
+
+export type Part =
+  | { readonly name: string; readonly value: string }
+  | { readonly name: string; readonly filename: string; readonly bytes: Buffer };
+
+/** A multipart/form-data body as the app's child form sends it. */
+export function multipart(parts: readonly Part[]): { payload: Buffer; headers: Record<string, string> } {
+  const boundary = '----zorvel-test-boundary';
+  const chunks = parts.flatMap((part) => {
+    const disposition =
+      'filename' in part
+        ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: application/octet-stream`
+        : `Content-Disposition: form-data; name="${part.name}"`;
+    const value = 'filename' in part ? part.bytes : Buffer.from(part.value);
+    return [Buffer.from(`--${boundary}\r\n${disposition}\r\n\r\n`), value, Buffer.from('\r\n')];
+  });
+  return {
+    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, accept: 'application/json' },
+  };
+}
+
+/** A reply's JSON body as a plain record, for reading keys in tests. */
+export function jsonOf(reply: LightMyRequestResponse): Record<string, unknown> {
+  return reply.json<Record<string, unknown>>();
+}

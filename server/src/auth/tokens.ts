@@ -1,0 +1,58 @@
+import { CompactSign, errors, jwtVerify } from 'jose';
+import type { Environment } from '../environments.ts';
+import { asciiJson } from './ascii_json.ts';
+
+export const TOKEN_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
+
+/** Whom a token was issued to. */
+export type TokenSubject =
+  | { readonly kind: 'adult'; readonly userId: number }
+  | { readonly kind: 'child'; readonly playerId: number };
+
+const DECIMAL_ID = /^[1-9]\d{0,15}$/;
+
+function idOf(member: unknown): number | null {
+  if (typeof member !== 'object' || member === null || !('id' in member)) return null;
+  const { id } = member;
+  return typeof id === 'string' && DECIMAL_ID.test(id) ? Number(id) : null;
+}
+
+function subjectOf(data: unknown): TokenSubject | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const userId = 'user' in data ? idOf(data.user) : null;
+  const playerId = 'player' in data ? idOf(data.player) : null;
+  if (userId !== null && playerId === null) return { kind: 'adult', userId };
+  if (playerId !== null && userId === null) return { kind: 'child', playerId };
+  return null;
+}
+
+function dataOf(subject: TokenSubject): Record<string, unknown> {
+  return subject.kind === 'adult'
+    ? { user: { id: String(subject.userId) } }
+    : { player: { id: String(subject.playerId) } };
+}
+
+/** An HS256 token of this environment, valid for seven days from `nowMs`. */
+export async function issueToken(env: Environment, subject: TokenSubject, nowMs: number = Date.now()): Promise<string> {
+  const iat = Math.floor(nowMs / 1000);
+  const payload = asciiJson({ iss: env.name, iat, nbf: iat, exp: iat + TOKEN_LIFETIME_SECONDS, data: dataOf(subject) });
+  // CompactSign rather than SignJWT: it signs our ASCII text as it is, byte for byte.
+  return new CompactSign(new TextEncoder().encode(payload))
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .sign(env.secret);
+}
+
+/** The subject of a well-signed, unexpired token of this environment; null for any other text. */
+export async function verifyToken(env: Environment, token: string): Promise<TokenSubject | null> {
+  try {
+    const { payload } = await jwtVerify(token, env.secret, {
+      algorithms: ['HS256'],
+      issuer: env.name,
+      requiredClaims: ['exp'],
+    });
+    return subjectOf(payload.data);
+  } catch (error) {
+    if (error instanceof errors.JOSEError) return null;
+    throw error;
+  }
+}
