@@ -1,12 +1,24 @@
 import { useViewModel } from '../../view_model/use_view_model';
-import { PlaceholderPage } from '../placeholder/placeholder_view';
 import { SplashViewModel } from './splash_viewmodel';
+import styles from './splash_view.module.css';
 
-const startSplash = (model: SplashViewModel): void => {
-  void model.start();
+const start = (model: SplashViewModel): void => {
+  void model.initialise();
 };
 
 export function SplashPage() {
-  useViewModel(() => new SplashViewModel(), { onReady: startSplash });
-  return <PlaceholderPage routeName="SplashRoute" />;
+  const model = useViewModel(() => new SplashViewModel(), { onReady: start });
+  return (
+    <main className={styles.page} aria-label="Zorvel">
+      {model.showSplashImage ? (
+        <>
+          <img className={styles.picture} src="/assets/splash.png" alt="" />
+          <div className={styles.veil} />
+          <img className={styles.institute} src="/assets/institute_logo.svg" alt="" />
+        </>
+      ) : (
+        <img className={styles.logo} src="/assets/logo.png" alt="Zorvel" />
+      )}
+    </main>
+  );
 }

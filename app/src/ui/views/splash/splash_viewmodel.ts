@@ -1,23 +1,77 @@
 import { locator } from '../../../app/locator';
+import { AppRouter } from '../../../app/router/app_router';
 import { log } from '../../../platform/log';
 import { Api } from '../../../services/api';
+import { AuthenticationService, type AuthStatus } from '../../../services/authentication_service';
+import { SoundService } from '../../../services/sound_service';
+import { devel } from '../../../utils/devel';
+import { DialogService } from '../../overlays/overlay_service';
 import { BaseViewModel } from '../../view_model/base_view_model';
 
-export class SplashViewModel extends BaseViewModel {
-  private readonly api: Api;
+const PAGE_OF_STATUS: Readonly<Record<string, string>> = {
+  player: '/home-page',
+  parent: '/select-player-page',
+  administrator: '/select-classroom-page',
+  teacher: '/select-classroom-page',
+  'trocar-senha': '/change-password-page',
+};
 
-  constructor(api: Api = locator.get(Api)) {
+/** Where a restored session starts; anything unknown (compared exactly) signs in again. */
+export function startPathFor(status: AuthStatus): string {
+  return (status !== null && Object.hasOwn(PAGE_OF_STATUS, status) ? PAGE_OF_STATUS[status] : undefined) ?? '/login-page';
+}
+
+const wait = (seconds: number): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, seconds * 1000);
+  });
+
+export interface SplashServices {
+  readonly api: Pick<Api, 'setAppInfos'>;
+  readonly router: Pick<AppRouter, 'replaceNamed'>;
+  readonly auth: Pick<AuthenticationService, 'getAuthStatus'>;
+  readonly splashSeconds: number;
+}
+
+function services(): SplashServices {
+  // Looking the sound service up here is what starts the music at launch.
+  locator.get(SoundService);
+  locator.get(DialogService);
+  return {
+    api: locator.get(Api),
+    router: locator.get(AppRouter),
+    auth: locator.get(AuthenticationService),
+    splashSeconds: devel().splashSeconds,
+  };
+}
+
+/** Logo, then the splash picture, then the screen of the restored session. */
+export class SplashViewModel extends BaseViewModel {
+  showSplashImage = false;
+  private readonly deps: SplashServices;
+
+  constructor(deps: SplashServices = services()) {
     super();
-    this.api = api;
+    this.deps = deps;
   }
 
-  /** Reads the environment and points the shared client at its backend. */
-  async start(): Promise<void> {
+  /** Completes once the splash picture shows; the session is restored three seconds later. */
+  async initialise(): Promise<void> {
     try {
-      await this.api.setAppInfos();
+      await this.deps.api.setAppInfos();
     } catch (error: unknown) {
-      // The start goes on against the production backend.
+      // Never stay on the logo: go on against the production backend.
       log.error('setAppInfos [err]: ', error);
     }
+    await wait(this.deps.splashSeconds);
+    this.showSplashImage = true;
+    this.notifyListeners();
+    void this.openSessionScreen();
+  }
+
+  private async openSessionScreen(): Promise<void> {
+    await wait(this.deps.splashSeconds);
+    const status = await this.deps.auth.getAuthStatus();
+    void this.deps.router.replaceNamed(startPathFor(status));
   }
 }

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../../../platform/log';
+import { SplashViewModel, startPathFor, type SplashServices } from './splash_viewmodel';
+
+function setup(status: string | null, setAppInfos: () => Promise<void> = () => Promise.resolve()) {
+  const deps: SplashServices = {
+    api: { setAppInfos: vi.fn(setAppInfos) },
+    router: { replaceNamed: vi.fn(() => Promise.resolve(undefined)) },
+    auth: { getAuthStatus: vi.fn(() => Promise.resolve(status)) },
+    splashSeconds: 3,
+  };
+  return { deps, model: new SplashViewModel(deps) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLogSink();
+});
+
+describe('startPathFor', () => {
+  it.each([
+    ['player', '/home-page'],
+    ['parent', '/select-player-page'],
+    ['administrator', '/select-classroom-page'],
+    ['teacher', '/select-classroom-page'],
+    ['trocar-senha', '/change-password-page'],
+    ['Teacher', '/login-page'],
+    ['toString', '/login-page'],
+    ['', '/login-page'],
+    [null, '/login-page'],
+  ])('sends %o to %s', (status, path) => {
+    expect(startPathFor(status)).toBe(path);
+  });
+});
+
+describe('SplashViewModel.initialise', () => {
+  it('shows the picture after 3 seconds and opens the session screen 3 seconds later', async () => {
+    const { deps, model } = setup('teacher');
+    const notified = vi.fn();
+    model.subscribe(notified);
+    const done = model.initialise();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(model.showSplashImage).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(model.showSplashImage).toBe(true);
+    expect(notified).toHaveBeenCalledOnce();
+    expect(deps.auth.getAuthStatus).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(deps.router.replaceNamed).toHaveBeenCalledWith('/select-classroom-page');
+    expect(notified).toHaveBeenCalledOnce();
+  });
+
+  it('goes on to the sign-in page when the environment cannot be read', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const { deps, model } = setup(null, () => Promise.reject(new Error('store unavailable')));
+    void model.initialise();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(lines).toEqual(['setAppInfos [err]: Error: store unavailable']);
+    expect(deps.router.replaceNamed).toHaveBeenCalledWith('/login-page');
+  });
+});
