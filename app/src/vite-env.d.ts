@@ -5,6 +5,7 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_PRODUCTION_REST_ROOT?: string;
   readonly VITE_SANDBOX_REST_ROOT?: string;
+  readonly VITE_PASSWORD_REQUEST_VALUE?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

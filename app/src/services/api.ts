@@ -1,16 +1,28 @@
 import type { HttpClient } from '../platform/http_client';
 import { log } from '../platform/log';
+import type { ShowAlert } from './api/api_base';
+import { ScoutEndpoints } from './api/scout_endpoints';
 import type { Developer } from './developer';
 
-/** The backend's REST client: one HTTP client and the REST root of one environment. */
-export class Api {
-  readonly client: HttpClient;
-  rootUrl: string;
+export type { ShowAlert } from './api/api_base';
+export type { ChildForm, TeamData } from './api/school_endpoints';
+export type { Results, TeamResults } from './api/game_endpoints';
+
+export interface ApiOptions {
+  /** Where a refused question request shows the server's message; nothing is shown until the app wires its alert. */
+  readonly showAlert?: ShowAlert;
+}
+
+/**
+ * The backend's REST client: one HTTP client and the REST root of one
+ * environment. Its endpoints are grouped by area in api/, each area extending
+ * the one before, down to the shared request handling in api/api_base.ts.
+ */
+export class Api extends ScoutEndpoints {
   private readonly developer: () => Developer;
 
-  constructor(client: HttpClient, rootUrl: string, developer: () => Developer) {
-    this.client = client;
-    this.rootUrl = rootUrl;
+  constructor(client: HttpClient, rootUrl: string, developer: () => Developer, { showAlert = () => undefined }: ApiOptions = {}) {
+    super(client, rootUrl, showAlert);
     this.developer = developer;
   }
 

@@ -9,3 +9,12 @@ export class ApiException extends Error {
     this.name = 'Exception';
   }
 }
+
+/** The server's own message, shown as it came: its text form is the message alone. */
+export class ServerMessage extends Error {
+  override name = 'ServerMessage';
+
+  override toString(): string {
+    return this.message;
+  }
+}

@@ -1,0 +1,148 @@
+import { User } from '../../models/user';
+import type { PlainJsonObject } from '../../models/record_types';
+import { log } from '../../platform/log';
+import { ApiException } from '../api_exception';
+import { replyJson } from '../api_request';
+import { ApiBase, describeJson, failWith, messageOr, replyFields, type ApiCall } from './api_base';
+import { passwordRequestValue } from './password_request_value';
+import { sameOriginAddress } from '../qr_address';
+
+type Maybe = string | null | undefined;
+
+const LOGIN_FAILED = 'Ocorreu um erro ao fazer login.';
+const ERROR_HAS_OCCURRED = 'An error has occurred';
+
+/** The first eight keys of both account forms; absent values go as null. */
+function adultBody(
+  name: Maybe,
+  email: Maybe,
+  phone: Maybe,
+  birthDate: Maybe,
+  cpf: Maybe,
+  state: Maybe,
+  city: Maybe,
+  password: Maybe,
+): PlainJsonObject {
+  return {
+    nome: name ?? null,
+    celular: phone ?? null,
+    email: email ?? null,
+    data_nascimento: birthDate ?? null,
+    cpf: cpf ?? null,
+    estado: state ?? null,
+    cidade: city ?? null,
+    senha: password ?? null,
+  };
+}
+
+export class AccountEndpoints extends ApiBase {
+  attemptLogIn(username: string, password: string): Promise<string> {
+    return this.signIn({ method: 'POST', path: '/jwt-auth/v1/token', body: { form: { username, password } } });
+  }
+
+  attemptLogInQR(url: string, code: string): Promise<string> {
+    const address = sameOriginAddress(url, this.rootUrl);
+    if (address === null) return Promise.reject(new ApiException(LOGIN_FAILED));
+    return this.signIn({ method: 'POST', url: address, body: { form: { token: code } } });
+  }
+
+  async getProfile(token: string): Promise<User> {
+    const reply = await this.send({ method: 'GET', path: '/zorvel/v1/profile', token });
+    log.info(String(reply.status));
+    if (reply.status !== 200) throw new ApiException(ERROR_HAS_OCCURRED);
+    const json = replyJson(reply);
+    const profile = replyFields(json).value('profile');
+    return User.fromJson(profile === undefined || profile === null ? json : profile);
+  }
+
+  addNewTeacher(
+    name: Maybe,
+    email: Maybe,
+    phone: Maybe,
+    birthDate: Maybe,
+    cpf: Maybe,
+    state: Maybe,
+    city: Maybe,
+    password: Maybe,
+    school: Maybe,
+    classId: Maybe,
+    isEdit: boolean,
+    token: string,
+  ): Promise<void> {
+    const body = {
+      ...adultBody(name, email, phone, birthDate, cpf, state, city, password),
+      escola: school ?? null,
+      turma: [classId ?? null],
+    };
+    const path = isEdit ? '/zorvel/v1/profile' : '/zorvel/v1/teacher';
+    return this.sendAccountForm(path, body, token, { fallback: 'Não foi possível criar sua conta.', messageOnAnyStatus: true });
+  }
+
+  addNewParent(
+    name: Maybe,
+    email: Maybe,
+    phone: Maybe,
+    birthDate: Maybe,
+    cpf: Maybe,
+    state: Maybe,
+    city: Maybe,
+    password: Maybe,
+    isEdit: boolean,
+    token: string,
+  ): Promise<void> {
+    const body = adultBody(name, email, phone, birthDate, cpf, state, city, password);
+    const path = isEdit ? '/zorvel/v1/profile' : '/zorvel/v1/user';
+    return this.sendAccountForm(path, body, token, { fallback: ERROR_HAS_OCCURRED, messageOnAnyStatus: false });
+  }
+
+  requestPasswordChange(email: string, token: string): Promise<void> {
+    return this.sendPasswordRequest('/zorvel/v1/user/recover', { token: passwordRequestValue(), email }, token);
+  }
+
+  changePassword(userId: Maybe, newPassword: string, token: string): Promise<void> {
+    const body = { token: passwordRequestValue(), 'id-user': userId ?? null, 'new-pass': newPassword };
+    return this.sendPasswordRequest('/zorvel/v1/user/password', body, token);
+  }
+
+  async confirmPassword(password: string, token: string): Promise<'success'> {
+    const call: ApiCall = { method: 'POST', path: '/zorvel/v1/user/password/check', token, body: { json: { password } } };
+    await this.sendForStatus(call, failWith('An error occurred'));
+    return 'success';
+  }
+
+  /** Both sign-ins: the reply is read (as UTF-8) before its status, so a refusal carries the server's message. */
+  private async signIn(call: ApiCall): Promise<string> {
+    const { status, json } = await this.sendForJson(call, { alwaysUtf8: true });
+    const f = replyFields(json);
+    if (status === 200) return f.requiredText('token');
+    throw new ApiException(messageOr(f, 'message', LOGIN_FAILED));
+  }
+
+  /**
+   * Both account forms. A 200 reply whose "status" is "error" is a refusal
+   * for both, so a refused edit is never reported as saved; only the teacher
+   * form shows the server's message on a failing status too.
+   */
+  private async sendAccountForm(
+    path: string,
+    body: PlainJsonObject,
+    token: string,
+    { fallback, messageOnAnyStatus }: { fallback: string; messageOnAnyStatus: boolean },
+  ): Promise<void> {
+    log.info(`body enviado: ${describeJson(body)}`);
+    const { status, json } = await this.sendForJson({ method: 'POST', path, token, body: { json: body } });
+    log.info(`resposta ${status} ${describeJson(json)}`);
+    const f = replyFields(json);
+    const refused = f.value('status') === 'error';
+    if (status === 200 && !refused) return;
+    throw new ApiException(status === 200 || messageOnAnyStatus ? messageOr(f, 'message', fallback) : fallback);
+  }
+
+  /** Recovery and change: status first, then a "success" value, else the reply's "error". */
+  private async sendPasswordRequest(path: string, body: PlainJsonObject, token: string): Promise<void> {
+    const f = await this.readOnSuccess({ method: 'POST', path, token, body: { json: body } }, replyFields, failWith(ERROR_HAS_OCCURRED));
+    const success = f.value('success');
+    if (success !== undefined && success !== null) return;
+    throw new ApiException(messageOr(f, 'error', ERROR_HAS_OCCURRED));
+  }
+}
