@@ -8,11 +8,14 @@ import { AppRouter } from './app/router/app_router';
 import { bindBrowserHistory } from './app/router/browser_history';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { builtAppInfo } from './platform/app_info';
+import { pageLifecycle } from './platform/app_lifecycle';
+import { HtmlAudioPlayer } from './platform/audio_player';
 import { startAnalytics } from './platform/firebase_analytics';
 import { FetchHttpClient } from './platform/http_client';
 import { log } from './platform/log';
 import { createSecureStore } from './platform/secure_store';
 import { configuredRestRoots } from './services/rest_roots';
+import { setupBottomSheetUi } from './ui/setup_bottom_sheet_ui';
 import './app/global.css';
 
 async function main(root: HTMLElement): Promise<void> {
@@ -20,9 +23,12 @@ async function main(root: HTMLElement): Promise<void> {
   setupLocator(locator, {
     secureStore,
     newHttpClient: () => new FetchHttpClient(),
+    newAudioPlayer: () => new HtmlAudioPlayer(),
+    lifecycle: pageLifecycle,
     appInfo: builtAppInfo,
     restRoots: configuredRestRoots(),
   });
+  setupBottomSheetUi(locator);
   const analytics = await startAnalytics(DefaultFirebaseOptions.currentPlatform);
   const router = locator.get(AppRouter);
   router.addObserver(new AnalyticsRouteObserver(analytics));

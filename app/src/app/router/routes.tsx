@@ -4,7 +4,9 @@ import type { Player } from '../../models/player';
 import type { Season } from '../../models/season';
 import type { Color } from '../../utils/color';
 import type { PageType } from '../../ui/views/static/page_type';
-import { PlaceholderPage } from '../../ui/views/placeholder/placeholder_view';
+import { AdultPlaceholderPage, PlaceholderPage } from '../../ui/views/placeholder/placeholder_view';
+import { LoginPage } from '../../ui/views/login/login_view';
+import { LoginQRCodePage } from '../../ui/views/login_qr_code/login_qr_code_view';
 import { SplashPage } from '../../ui/views/splash/splash_view';
 import { defineRoute, defineRouteWithArgs, type RouteDefinition } from './route_definition';
 import {
@@ -28,6 +30,7 @@ import {
 
 // Screens that are not built yet show their route's name.
 const placeholder = (routeName: string) => (): ReactNode => <PlaceholderPage routeName={routeName} />;
+const adultPlaceholder = (routeName: string) => (): ReactNode => <AdultPlaceholderPage routeName={routeName} />;
 
 export const SplashRoute = defineRoute('SplashRoute', '/', () => <SplashPage />);
 
@@ -39,7 +42,7 @@ export const StaticRoute = defineRouteWithArgs({
   page: placeholder('StaticRoute'),
 });
 
-export const LoginRoute = defineRoute('LoginRoute', '/login-page', placeholder('LoginRoute'));
+export const LoginRoute = defineRoute('LoginRoute', '/login-page', () => <LoginPage />);
 
 export const RecoverPasswordRoute = defineRoute(
   'RecoverPasswordRoute',
@@ -84,7 +87,7 @@ export const SelectPlayerRoute = defineRouteWithArgs({
   argsType: SelectPlayerRouteArgs,
   makeArgs: (a: { schoolId?: string | null; classroomId?: string | null } = {}) => new SelectPlayerRouteArgs(a),
   defaultArgs: () => new SelectPlayerRouteArgs(),
-  page: placeholder('SelectPlayerRoute'),
+  page: adultPlaceholder('SelectPlayerRoute'),
 });
 
 export const SelectTeamsRoute = defineRouteWithArgs({
@@ -107,7 +110,7 @@ export const PlayerInfoRoute = defineRouteWithArgs({
 export const SelectClassroomRoute = defineRoute(
   'SelectClassroomRoute',
   '/select-classroom-page',
-  placeholder('SelectClassroomRoute'),
+  adultPlaceholder('SelectClassroomRoute'),
 );
 
 export const HomeRoute = defineRouteWithArgs({
@@ -197,7 +200,7 @@ export const LoginQRCodeRoute = defineRouteWithArgs({
   path: '/login-qr-code-page',
   argsType: LoginQRCodeRouteArgs,
   makeArgs: (a: { readedCode: string | null }) => new LoginQRCodeRouteArgs(a),
-  page: placeholder('LoginQRCodeRoute'),
+  page: (args) => <LoginQRCodePage readedCode={args.readedCode} />,
 });
 
 export const ScoutClassRoute = defineRouteWithArgs({

@@ -2,10 +2,11 @@ import { Spinner } from './spinner';
 import styles from './form_button.module.css';
 
 /**
- * The forms' button: label shown as given (not upper-cased), a spinner while
- * `loading`. A tap runs `onTap` also while loading; the screen decides.
+ * The forms' button: at most 216 wide whatever `width` says, label shown as
+ * given (not upper-cased), a spinner while `loading`. A tap runs `onTap` also
+ * while loading; the screen decides.
  */
-export function Button({ label, onTap, loading = false, width, outlined = false }: {
+export function Button({ label, onTap, loading = false, outlined = false }: {
   label: string;
   onTap: () => void;
   loading?: boolean;
@@ -16,11 +17,10 @@ export function Button({ label, onTap, loading = false, width, outlined = false 
     <button
       type="button"
       className={outlined ? styles.outlined : styles.filled}
-      style={{ maxWidth: width }}
       onClick={onTap}
       aria-busy={loading}
     >
-      {loading ? <Spinner size={20} label={label} /> : label}
+      {loading ? <Spinner size={20} color="#cbd5e1" label={label} /> : label}
     </button>
   );
 }

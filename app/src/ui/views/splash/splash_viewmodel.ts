@@ -3,22 +3,16 @@ import { AppRouter } from '../../../app/router/app_router';
 import { log } from '../../../platform/log';
 import { Api } from '../../../services/api';
 import { AuthenticationService, type AuthStatus } from '../../../services/authentication_service';
+import { adultPageFor } from '../../../services/session_pages';
 import { SoundService } from '../../../services/sound_service';
 import { devel } from '../../../utils/devel';
 import { DialogService } from '../../overlays/overlay_service';
 import { BaseViewModel } from '../../view_model/base_view_model';
 
-const PAGE_OF_STATUS: Readonly<Record<string, string>> = {
-  player: '/home-page',
-  parent: '/select-player-page',
-  administrator: '/select-classroom-page',
-  teacher: '/select-classroom-page',
-  'trocar-senha': '/change-password-page',
-};
-
 /** Where a restored session starts; anything unknown (compared exactly) signs in again. */
 export function startPathFor(status: AuthStatus): string {
-  return (status !== null && Object.hasOwn(PAGE_OF_STATUS, status) ? PAGE_OF_STATUS[status] : undefined) ?? '/login-page';
+  if (status === 'player') return '/home-page';
+  return adultPageFor(status) ?? '/login-page';
 }
 
 const wait = (seconds: number): Promise<void> =>

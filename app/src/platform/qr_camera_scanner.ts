@@ -1,0 +1,87 @@
+import { log } from './log';
+import styles from './qr_camera_scanner.module.css';
+
+export interface QrScanOptions {
+  readonly cancelText: string;
+  /** The colour of the scan frame. */
+  readonly lineColor: string;
+  readonly showFlash: boolean;
+  /** Lets system back close the scanner; returns the function that stops listening. */
+  readonly onSystemBack?: (close: () => void) => () => void;
+}
+
+/**
+ * Scans one QR code with the camera: the text read, "-1" when the user closes
+ * the scanner, or null when there is no camera or no permission for it. The
+ * camera stops as soon as one of them is known.
+ */
+export async function scanQrCode(options: QrScanOptions): Promise<string | null> {
+  const { default: QrScanner } = await import('qr-scanner');
+  const overlay = document.createElement('dialog');
+  overlay.className = styles.overlay ?? '';
+  const video = document.createElement('video');
+  video.className = styles.video ?? '';
+  video.muted = true;
+  video.playsInline = true;
+  const frame = document.createElement('div');
+  frame.className = styles.frame ?? '';
+  frame.style.borderColor = options.lineColor;
+  const cancel = document.createElement('button');
+  cancel.type = 'button';
+  cancel.className = styles.cancel ?? '';
+  cancel.textContent = options.cancelText;
+  const flash = document.createElement('button');
+  flash.type = 'button';
+  flash.className = styles.flash ?? '';
+  flash.textContent = 'Flash';
+  flash.hidden = true;
+  overlay.append(video, frame, flash, cancel);
+  document.body.append(overlay);
+  overlay.showModal();
+
+  return new Promise<string | null>((resolve) => {
+    let finished = false;
+    const scanner = new QrScanner(
+      video,
+      (result) => {
+        finish(result.data);
+      },
+      { preferredCamera: 'environment', maxScansPerSecond: 8, returnDetailedScanResult: true },
+    );
+    const stopListening = options.onSystemBack?.(() => {
+      finish('-1');
+    });
+    function finish(outcome: string | null): void {
+      if (finished) return;
+      finished = true;
+      stopListening?.();
+      scanner.stop();
+      scanner.destroy();
+      overlay.close();
+      overlay.remove();
+      resolve(outcome);
+    }
+    cancel.addEventListener('click', () => {
+      finish('-1');
+    });
+    overlay.addEventListener('cancel', (event) => {
+      event.preventDefault();
+      finish('-1');
+    });
+    flash.addEventListener('click', () => {
+      scanner.toggleFlash().catch((error: unknown) => {
+        log.error('scanner.flash [err]: ', error);
+      });
+    });
+    scanner
+      .start()
+      .then(async () => {
+        if (options.showFlash && (await scanner.hasFlash())) flash.hidden = false;
+      })
+      .catch((error: unknown) => {
+        // No camera, or no permission to use it.
+        log.error('scanner.start [err]: ', error);
+        finish(null);
+      });
+  });
+}

@@ -1,0 +1,83 @@
+import { locator } from '../../../app/locator';
+import { AppRouter } from '../../../app/router/app_router';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { adultPageFor } from '../../../services/session_pages';
+import { BottomSheetService } from '../../overlays/overlay_service';
+import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
+import { BaseViewModel } from '../../view_model/base_view_model';
+
+const SIGN_IN_FAILED = 'Ocorreu um erro ao fazer login.';
+const NOT_APPROVED = 'usuario sem permissão de acesso';
+
+export interface LoginServices {
+  readonly router: Pick<AppRouter, 'replaceNamed' | 'pushNamed'>;
+  readonly auth: Pick<AuthenticationService, 'attemptLogin'>;
+  readonly messenger: Pick<SnackBarMessenger, 'showSnackBar'>;
+  readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
+}
+
+function services(): LoginServices {
+  return {
+    router: locator.get(AppRouter),
+    auth: locator.get(AuthenticationService),
+    messenger: locator.get(SnackBarMessenger),
+    sheets: locator.get(BottomSheetService),
+  };
+}
+
+export class LoginViewModel extends BaseViewModel {
+  username = '';
+  password = '';
+  obscurePassword = true;
+  private readonly deps: LoginServices;
+
+  constructor(deps: LoginServices = services()) {
+    super();
+    this.deps = deps;
+  }
+
+  updateUsername(text: string): void {
+    this.username = text;
+  }
+
+  updatePassword(text: string): void {
+    this.password = text;
+  }
+
+  togglePasswordVisibility(): void {
+    this.obscurePassword = !this.obscurePassword;
+    this.notifyListeners();
+  }
+
+  navigateToRecoverPassword(): void {
+    void this.deps.router.pushNamed('/recover-password-page');
+  }
+
+  /** Signs in and opens the screen of the role; never fails. A tap while it runs is ignored. */
+  async attemptLogin(): Promise<void> {
+    if (this.isBusy) return;
+    let role: string | null;
+    try {
+      role = await this.runBusyFuture(this.deps.auth.attemptLogin(this.username, this.password));
+    } catch (error: unknown) {
+      if (error instanceof Error && error.message === NOT_APPROVED) {
+        void this.deps.sheets.showCustomSheet({
+          variant: 'feedback',
+          title: 'ACESSO NÃO LIBERADO',
+          description: 'Sua conta ainda não foi liberada pelo administrador.\nAguarde a aprovação e verifique seu e-mail.',
+          mainButtonTitle: 'CONTINUAR',
+        });
+      } else {
+        this.showFailure();
+      }
+      return;
+    }
+    const page = adultPageFor(role);
+    if (page === undefined) this.showFailure();
+    else void this.deps.router.replaceNamed(page);
+  }
+
+  private showFailure(): void {
+    this.deps.messenger.showSnackBar({ message: SIGN_IN_FAILED, durationMs: 2000 });
+  }
+}

@@ -1,0 +1,57 @@
+import { locator } from '../../app/locator';
+import { AppRouter } from '../../app/router/app_router';
+import { SoundSettingsRoute } from '../../app/router/routes';
+import { AuthenticationService } from '../../services/authentication_service';
+import { PlayerService } from '../../services/player_service';
+import { devel } from '../../utils/devel';
+import { useListenable } from '../view_model/use_view_model';
+import { useDrawer } from './drawer_context';
+import type { MenuServices } from './menu_actions';
+import { MenuButton } from './menu_button';
+import { AccountEntries, LegalEntries, SignOutEntry } from './menu_entries';
+import { MenuPages } from './menu_pages';
+import { MenuDivider, MenuPanel } from './menu_panel';
+import styles from './app_menu_home.module.css';
+
+function VersionLine() {
+  const developer = devel();
+  const drawer = useDrawer();
+  useListenable(developer);
+  return (
+    <button
+      type="button"
+      className={developer.devMode ? styles.versionDev : styles.version}
+      onClick={() => {
+        // The fifth tap switches the backend: the drawer closes with it.
+        if (developer.tapCount > 3) drawer?.close();
+        void developer.handleMode();
+      }}
+    >
+      {`Versão ${developer.version}`}
+    </button>
+  );
+}
+
+/** The adult screens' side menu: every page opens on top, and the version line hides the developer switch. */
+export function AppMenuHome(_props: { fromHome?: boolean }) {
+  const services: MenuServices = {
+    router: locator.get(AppRouter),
+    auth: locator.get(AuthenticationService),
+    players: locator.get(PlayerService),
+  };
+  const { router, auth } = services;
+  return (
+    <MenuPanel foot={<VersionLine />}>
+      {auth.token !== '' && (
+        <>
+          <AccountEntries router={router} isManager={auth.isManager} pushReplacing={false} />
+          <MenuButton title="Selecionar Turma" icon="change" page={MenuPages.none} onTap={() => { void router.pushNamed('/select-classroom-page'); }} />
+          <MenuDivider />
+          <LegalEntries router={router} pushReplacing={false} />
+          <MenuButton title="Sons do Aplicativo" icon="speaker" page={MenuPages.none} onTap={() => { void router.push(SoundSettingsRoute()); }} />
+          <SignOutEntry services={services} />
+        </>
+      )}
+    </MenuPanel>
+  );
+}
