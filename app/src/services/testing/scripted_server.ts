@@ -1,4 +1,3 @@
-/// <reference types="node" />
 // (The reference gives the tests Node's types; the app's own sources must not use them.)
 // A tiny HTTP server on localhost for the client's tests: it records every
 // request and answers with what the test scripted, including replies the

@@ -1,4 +1,3 @@
-/// <reference types="node" />
 // The real stand-in backend on a fresh temporary data folder, listening on
 // 127.0.0.1, for the client's end-to-end endpoint tests. Its modules are
 // loaded at run time, because the server's sources build under their own
