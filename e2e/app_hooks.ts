@@ -27,6 +27,11 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.waitForFunction(() => typeof window.__zorvelTest === 'object');
 }
 
+/** Stops the page's installed clock where it stands, so timers fire only as the test advances it. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+}
+
 export const app = {
   analyticsEvents: (page: Page) => page.evaluate(() => window.__zorvelTest.analyticsEvents()),
   screenViews: async (page: Page) =>

@@ -1,22 +1,23 @@
-import { app, openApp } from './app_hooks.ts';
+import { app, openApp, pauseClock } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
 
 test.describe('app start and analytics', () => {
   test('starts on "/" and reports each pushed page, but no dialog', async ({ page, baseURL }) => {
+    await page.clock.install();
     await openApp(page, '/login-page');
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);
     expect(await app.screenViews(page)).toEqual(['Splash']);
     expect(await app.apiRoot(page)).toBe(`${baseURL}/wp-json`);
 
-    await app.pushNamed(page, '/login-page');
-    await expect(page.getByRole('heading', { name: 'LoginRoute' })).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/login-page');
-    expect(await app.screenViews(page)).toEqual(['Splash', 'Login']);
+    await app.pushNamed(page, '/b-nc-cPage');
+    await expect(page.getByRole('heading', { name: 'BNCCRoute' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/b-nc-cPage');
+    expect(await app.screenViews(page)).toEqual(['Splash', 'BNCC']);
 
     // Browser back is the system back: it closes the top page and the app stays.
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'BNCCRoute' })).toBeHidden();
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);
     await page.goBack();
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);
@@ -48,22 +49,26 @@ test.describe('app start and analytics', () => {
 
 test.describe('developer mode', () => {
   test.beforeEach(async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await app.writeStore(page, 'dev_mode', '1');
     await app.writeStore(page, 'jwt', 'stored.session.token');
+    // Time stands still from before the reload, so the test alone moves it on.
+    await pauseClock(page);
     await openApp(page);
   });
 
   test('shows the banner and one dialog a second after start; DESATIVAR returns to production', async ({ page, baseURL }) => {
-    const started = Date.now();
     await expect(page.getByText('DEV MODE')).toBeVisible();
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toBeVisible({ timeout: 3000 });
-    expect(Date.now() - started).toBeGreaterThan(500);
+    await page.clock.runFor(500);
+    await expect(dialog).toHaveCount(0);
+    await page.clock.runFor(600);
+    await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('heading')).toHaveText('ATENÇÃO!');
     await expect(dialog).toContainText('Você esta no modo desenvolvedor!');
     expect(await app.apiRoot(page)).toBe(`${baseURL}/sandbox/wp-json`);
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1500);
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
     expect(await app.screenViews(page)).toEqual(['Splash']);
 
@@ -78,6 +83,7 @@ test.describe('developer mode', () => {
   });
 
   test('"Continuar" keeps the sandbox backend', async ({ page, baseURL }) => {
+    await page.clock.runFor(1100);
     const dialog = page.getByRole('alertdialog');
     await dialog.getByRole('button', { name: 'Continuar' }).click();
     await expect(dialog).toHaveCount(0);
@@ -88,7 +94,8 @@ test.describe('developer mode', () => {
   });
 
   test('browser back closes only the dialog', async ({ page }) => {
-    await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 3000 });
+    await page.clock.runFor(1100);
+    await expect(page.getByRole('alertdialog')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);
