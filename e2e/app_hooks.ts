@@ -29,7 +29,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 /** Stops the page's installed clock where it stands, so timers fire only as the test advances it. */
 export async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 export const app = {

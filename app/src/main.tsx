@@ -16,6 +16,7 @@ import { log } from './platform/log';
 import { createSecureStore } from './platform/secure_store';
 import { configuredRestRoots } from './services/rest_roots';
 import { setupBottomSheetUi } from './ui/setup_bottom_sheet_ui';
+import './app/fonts.css';
 import './app/global.css';
 
 async function main(root: HTMLElement): Promise<void> {

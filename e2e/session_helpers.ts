@@ -1,0 +1,31 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { app, openApp, pauseClock } from './app_hooks.ts';
+
+export const DEMO_PASSWORD = 'senha123';
+export const MANAGER = 'coordenadora@escola.example';
+export const TEACHER = 'professora@escola.example';
+export const PARENT = 'mae@familia.example';
+export const MUST_CHANGE_PASSWORD = 'nova.professora@escola.example';
+export const NOT_APPROVED = 'aguardando@escola.example';
+
+/** A session token from the stand-in's sign-in, as the app would get it. */
+export async function signInToken(request: APIRequestContext, email: string, root = '/wp-json'): Promise<string> {
+  const reply = await request.post(`${root}/jwt-auth/v1/token`, { form: { username: email, password: DEMO_PASSWORD } });
+  if (!reply.ok()) throw new Error(`sign-in of ${email} failed with ${reply.status()}`);
+  const { token } = (await reply.json()) as { token: string };
+  return token;
+}
+
+/** Starts the app on a paused clock; `storedToken` is put in the store first, as a previous session would have left it. */
+export async function startApp(page: Page, storedToken?: string): Promise<void> {
+  await page.clock.install();
+  await openApp(page);
+  if (storedToken !== undefined) await app.writeStore(page, 'jwt', storedToken);
+  await pauseClock(page);
+  await openApp(page);
+}
+
+/** Runs the start screen's two waits and its session restore. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.clock.runFor(6500);
+}
