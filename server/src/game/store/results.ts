@@ -1,0 +1,22 @@
+import type { Database } from 'better-sqlite3';
+
+export interface AnswerInput {
+  readonly questionId: number;
+  readonly isCorrect: boolean;
+  readonly responseTime: number;
+}
+
+/** Stores one child's answers to a match (or, with `matchId` null, to an ERER run). */
+export function storeResult(
+  db: Database,
+  result: { readonly playerId: number; readonly matchId: number | null; readonly teamSize: number; readonly answers: readonly AnswerInput[] },
+  postedAt: Date = new Date(),
+): void {
+  const { lastInsertRowid } = db
+    .prepare('INSERT INTO results (player_id, match_id, team_size, posted_at) VALUES (?, ?, ?, ?)')
+    .run(result.playerId, result.matchId, result.teamSize, postedAt.toISOString());
+  const insertAnswer = db.prepare('INSERT INTO result_answers (result_id, question_id, is_correct, response_time) VALUES (?, ?, ?, ?)');
+  for (const answer of result.answers) {
+    insertAnswer.run(lastInsertRowid, answer.questionId, answer.isCorrect ? 1 : 0, answer.responseTime);
+  }
+}
