@@ -13,5 +13,7 @@ export default defineConfig({
     setupFiles: ['./app/src/test_setup.ts'],
     include: ['app/src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Server tests hash passwords with scrypt; a full parallel run needs more than the default 5 s.
+    testTimeout: 20_000,
   },
 });

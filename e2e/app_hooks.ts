@@ -16,6 +16,7 @@ interface TestHooks {
   apiRoot(): string;
   routeNames(): string[];
   pushNamed(path: string): void;
+  openScanned(text: string): void;
 }
 
 // The page's global as the e2e build declares it; this project has no DOM types.
@@ -41,6 +42,7 @@ export const app = {
   apiRoot: (page: Page) => page.evaluate(() => window.__zorvelTest.apiRoot()),
   routeNames: (page: Page) => page.evaluate(() => window.__zorvelTest.routeNames()),
   pushNamed: (page: Page, path: string) => page.evaluate((target) => { window.__zorvelTest.pushNamed(target); }, path),
+  openScanned: (page: Page, text: string) => page.evaluate((scanned) => { window.__zorvelTest.openScanned(scanned); }, text),
   readStore: (page: Page, key: string) => page.evaluate((name) => window.__zorvelTest.store.read(name), key),
   writeStore: (page: Page, key: string, value: string) =>
     page.evaluate(([name, text]) => window.__zorvelTest.store.write(name, text), [key, value] as const),

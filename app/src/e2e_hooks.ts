@@ -2,6 +2,7 @@
 // the analytics recorder and prime the secure store through this.
 import { locator } from './app/locator';
 import type { AppRouter } from './app/router/app_router';
+import { LoginQRCodeRoute } from './app/router/routes';
 import { RecordingAnalytics, type AnalyticsSink, type RecordedEvent } from './platform/analytics';
 import type { SecureStore } from './platform/secure_store';
 import { Api } from './services/api';
@@ -12,6 +13,8 @@ export interface TestHooks {
   apiRoot(): string;
   routeNames(): string[];
   pushNamed(path: string): void;
+  /** Opens the code entry as if the camera had read `text`. */
+  openScanned(text: string): void;
 }
 
 declare global {
@@ -29,6 +32,9 @@ export function installTestHooks(deps: { analytics: AnalyticsSink; secureStore: 
     routeNames: () => router.stack.map((entry) => entry.route.name),
     pushNamed: (path) => {
       void router.pushNamed(path);
+    },
+    openScanned: (text) => {
+      void router.push(LoginQRCodeRoute({ readedCode: text }));
     },
   };
 }
