@@ -46,7 +46,23 @@ export async function scanQrCode(options: QrScanOptions): Promise<string | null>
       (result) => {
         finish(result.data);
       },
-      { preferredCamera: 'environment', maxScansPerSecond: 8, returnDetailedScanResult: true },
+      {
+        preferredCamera: 'environment',
+        maxScansPerSecond: 8,
+        returnDetailedScanResult: true,
+        // The whole picture, not only its centre: small hands rarely hold the code in the frame.
+        calculateScanRegion: (source) => {
+          const scale = Math.min(1, 800 / Math.max(source.videoWidth, source.videoHeight));
+          return {
+            x: 0,
+            y: 0,
+            width: source.videoWidth,
+            height: source.videoHeight,
+            downScaledWidth: Math.round(source.videoWidth * scale),
+            downScaledHeight: Math.round(source.videoHeight * scale),
+          };
+        },
+      },
     );
     const stopListening = options.onSystemBack?.(() => {
       finish('-1');
