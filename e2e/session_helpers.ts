@@ -25,7 +25,11 @@ export async function startApp(page: Page, storedToken?: string): Promise<void> 
   await openApp(page);
 }
 
-/** Runs the start screen's two waits and its session restore. */
+/**
+ * Runs the start screen's two waits and its session restore, then lets time
+ * flow again: the next page loads on demand and React reveals it on a timer.
+ */
 export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(6500);
+  await page.clock.resume();
 }

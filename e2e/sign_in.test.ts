@@ -21,6 +21,7 @@ test.describe('start screen', () => {
     await expect(page.locator('img[src="/assets/splash.png"]')).toBeVisible();
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);
     await page.clock.runFor(3100);
+    await page.clock.resume();
     await expect(page).toHaveURL(/\/login-page$/);
     expect(await app.routeNames(page)).toEqual(['LoginRoute']);
     await page.goBack();

@@ -1,6 +1,7 @@
 import { PageScopeContext } from '../../ui/view_model/page_scope';
 import { useListenable } from '../../ui/view_model/use_view_model';
 import type { AppRouter } from './app_router';
+import { PageBoundary } from './page_boundary';
 import styles from './router_view.module.css';
 
 /** Every page on the stack stays mounted and keeps its state; only the top one is shown. */
@@ -19,7 +20,9 @@ export function RouterView({ router }: { router: AppRouter }) {
             inert={!isTop}
             data-route={entry.route.name}
           >
-            <PageScopeContext.Provider value={entry.scope}>{entry.element}</PageScopeContext.Provider>
+            <PageScopeContext.Provider value={entry.scope}>
+              <PageBoundary>{entry.element}</PageBoundary>
+            </PageScopeContext.Provider>
           </div>
         );
       })}

@@ -4,9 +4,8 @@ import type { Player } from '../../models/player';
 import type { Season } from '../../models/season';
 import type { Color } from '../../utils/color';
 import type { PageType } from '../../ui/views/static/page_type';
-import { AdultPlaceholderPage, PlaceholderPage } from '../../ui/views/placeholder/placeholder_view';
-import { LoginPage } from '../../ui/views/login/login_view';
-import { LoginQRCodePage } from '../../ui/views/login_qr_code/login_qr_code_view';
+import { PlaceholderPage } from '../../ui/views/placeholder/placeholder_view';
+import { AdultPlaceholderPage, LoginPage, LoginQRCodePage } from './lazy_pages';
 import { SplashPage } from '../../ui/views/splash/splash_view';
 import { defineRoute, defineRouteWithArgs, type RouteDefinition } from './route_definition';
 import {

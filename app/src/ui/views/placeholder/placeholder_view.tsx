@@ -1,5 +1,3 @@
-import { AppMenuHome } from '../../widgets/app_menu_home';
-import { AppScaffold } from '../../widgets/scaffold';
 import styles from './placeholder_view.module.css';
 
 /** Stands where a screen will be, so every route of the table can be opened. */
@@ -11,7 +9,3 @@ export function PlaceholderPage({ routeName }: { routeName: string }) {
   );
 }
 
-/** An adult screen still to be built, already in its frame with the adult side menu. */
-export function AdultPlaceholderPage({ routeName }: { routeName: string }) {
-  return <AppScaffold drawer={<AppMenuHome />} body={<PlaceholderPage routeName={routeName} />} />;
-}
