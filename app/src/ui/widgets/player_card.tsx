@@ -1,0 +1,36 @@
+import { locator } from '../../app/locator';
+import type { Player } from '../../models/player';
+import { DialogService } from '../overlays/overlay_service';
+import { AssetIcon } from './asset_icon';
+import { LowYieldAlert } from './low_yield_alert';
+import styles from './player_card.module.css';
+
+/** The violet tile of one child, with the low-yield badge when the child has alert skills. */
+export function PlayerCard({ player, showOptions, onTap }: { player: Player; showOptions: boolean; onTap?: () => void }) {
+  const alerts = player.alertSkills.length;
+  const openAlert = (): void => {
+    void locator.get(DialogService).show((close) => <LowYieldAlert player={player} onTap={onTap} close={() => { close(); }} />);
+  };
+  return (
+    <div className={styles.wrapper}>
+      <button type="button" className={styles.card} onClick={onTap}>
+        {player.photo !== null ? (
+          <img className={styles.photo} src={player.photo} alt="" />
+        ) : (
+          <img className={styles.avatar} src={`/${player.avatar.picture}`} alt="" />
+        )}
+        <span className={styles.lines}>
+          <span className={styles.name}>{(player.name ?? '').toUpperCase()}</span>
+          <span>{`${player.age ?? ''} ANOS`}</span>
+          <span className={styles.id}>{`ID #${player.id ?? ''}`}</span>
+        </span>
+        {showOptions && <AssetIcon src="assets/icons/dots.svg" color="#fff" />}
+      </button>
+      {alerts > 0 && (
+        <button type="button" className={styles.badge} aria-label={`${alerts} alertas de rendimento`} onClick={openAlert}>
+          {alerts}
+        </button>
+      )}
+    </div>
+  );
+}
