@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { locator } from '../../app/locator';
+import { AppRouter } from '../../app/router/app_router';
+import { appRouteTable } from '../../app/router/routes';
+import { Player } from '../../models/player';
+import { User } from '../../models/user';
+import { parseJson } from '../../platform/json_reader';
+import { MemorySecureStore } from '../../platform/secure_store';
+import { AuthenticationService, type SessionApi } from '../../services/authentication_service';
+import { PlayerService } from '../../services/player_service';
+import { AppMenu } from './app_menu';
+
+const players = new PlayerService();
+let profileJson = '{"perfil":"teacher","data de nascimento":""}';
+const api = {
+  attemptLogIn: () => Promise.resolve('h.eyJkYXRhIjp7InVzZXIiOnsiaWQiOiI3In19fQ.s'),
+  getProfile: () => Promise.resolve(User.fromJson(parseJson(profileJson))),
+} as Partial<SessionApi> as SessionApi;
+const auth = new AuthenticationService({ api, playerService: players, storage: new MemorySecureStore() });
+const router = new AppRouter(appRouteTable);
+locator.registerLazySingleton(AppRouter, () => router);
+locator.registerLazySingleton(AuthenticationService, () => auth);
+locator.registerLazySingleton(PlayerService, () => players);
+
+const entries = () => screen.getAllByRole('button').map((button) => button.textContent);
+const child = Player.fromJson(parseJson('{"id":3,"apelido":"Caio"}'));
+
+describe('AppMenu', () => {
+  it('shows only its close icon while nobody is signed in', () => {
+    render(<AppMenu hideBack={false} />);
+    expect(entries()).toEqual(['']);
+  });
+
+  it.each([
+    [
+      'a child game of a session without the classroom marker',
+      '{"perfil":"teacher","data de nascimento":""}',
+      true,
+      true,
+      ['', 'Termos de Uso', 'Política de Privacidade', 'Sobre o App', 'Sair do VazEzadav'],
+    ],
+    [
+      'a child game with "Voltar" and the classroom marker',
+      '{"perfil":"teacher","id_player_login":0,"data de nascimento":""}',
+      true,
+      false,
+      ['', 'Voltar', 'Selecionar Turma', 'Termos de Uso', 'Política de Privacidade', 'Sobre o App', 'Sair do VazEzadav'],
+    ],
+    [
+      'an adult who is no manager, even where "Voltar" is allowed',
+      '{"perfil":"teacher","data de nascimento":""}',
+      false,
+      false,
+      ['', 'Meus Dados', 'Trocar Senha', 'BNCC', 'Selecionar Turma', 'Termos de Uso', 'Política de Privacidade', 'Sobre o App', 'Sair do VazEzadav'],
+    ],
+    [
+      'a manager',
+      '{"perfil":"teacher","is_manager":true,"data de nascimento":""}',
+      false,
+      false,
+      ['', 'Voltar', 'Novo Usuário', 'Meus Dados', 'Trocar Senha', 'BNCC', 'Selecionar Turma', 'Termos de Uso', 'Política de Privacidade', 'Sobre o App', 'Sair do VazEzadav'],
+    ],
+  ])('lists the entries of %s', async (_case, profile, withChild, hideBack, expected) => {
+    profileJson = profile;
+    await auth.attemptLogin('a@b.example', 'x');
+    vi.spyOn(players, 'player', 'get').mockReturnValue(withChild ? child : null);
+    render(<AppMenu hideBack={hideBack} />);
+    expect(entries()).toEqual(expected);
+  });
+});
