@@ -68,6 +68,11 @@ test.describe('child sign-in by QR code', () => {
       expect(await app.routeNames(page)).toEqual(['LoginRoute', 'HomeRoute']);
       const token = await app.readStore(page, 'jwt');
       expect(token).toMatch(/^eyJ/);
+
+      // The next start restores the child's session straight into the home.
+      await openApp(page);
+      await expect(page).toHaveURL(/\/home-page$/, { timeout: 15_000 });
+      expect(await app.routeNames(page)).toEqual(['HomeRoute']);
       const leaks = lines.filter((line) => holdsSecret(line, new Set([code, DEMO_PASSWORD, token ?? ''])) || line.includes('qr-login'));
       expect(leaks).toEqual([]);
       expect(lines.filter((line) => line.startsWith('page error'))).toEqual([]);
