@@ -1,4 +1,4 @@
-import { AssetIcon } from './asset_icon';
+import { CloseButton } from './close_button';
 import { Button } from './form_button';
 import { PINK_TO_BLUE } from './gradient';
 import { GradientText } from './gradient_text';
@@ -16,9 +16,7 @@ export function BaseDialog({ title, message, close }: {
 }) {
   return (
     <div className={styles.box} role="alertdialog" aria-label={title.replace(/\n/g, ' ')}>
-      <button type="button" className={styles.close} onClick={close} aria-label="Fechar">
-        <AssetIcon src="assets/icons/close.svg" color="#4b5563" />
-      </button>
+      <CloseButton onTap={close} />
       <div className={styles.title}>
         <GradientText as="h2" text={title} gradient={PINK_TO_BLUE} style={{ fontSize: 26 }} />
       </div>

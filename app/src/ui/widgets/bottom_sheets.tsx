@@ -1,5 +1,5 @@
 import type { SheetRequest, SheetResponse } from '../overlays/overlay_service';
-import { AssetIcon } from './asset_icon';
+import { CloseButton } from './close_button';
 import styles from './bottom_sheets.module.css';
 
 const EMPTY_RESPONSE: SheetResponse = { confirmed: false };
@@ -30,9 +30,7 @@ export function RegisterFeedbackBoomSheet({ request, complete }: { request: Shee
   };
   return (
     <div className={styles.feedbackPanel} role="alertdialog" aria-label={request.title}>
-      <button type="button" className={styles.close} onClick={close} aria-label="Fechar">
-        <AssetIcon src="assets/icons/close.svg" color="#4b5563" />
-      </button>
+      <CloseButton onTap={close} />
       <h2 className={styles.feedbackTitle}>{request.title.toUpperCase()}</h2>
       <p className={styles.description}>{request.description}</p>
       <button type="button" className={styles.mainButton} onClick={close}>

@@ -2,7 +2,7 @@ import { locator } from '../../app/locator';
 import { AppRouter } from '../../app/router/app_router';
 import { ScoutStudentRoute } from '../../app/router/routes';
 import type { Player } from '../../models/player';
-import { AssetIcon } from './asset_icon';
+import { CloseButton } from './close_button';
 import { GradientText } from './gradient_text';
 import styles from './low_yield_alert.module.css';
 
@@ -12,9 +12,7 @@ const BLUE_TO_VIOLET = { colors: ['#38bdf8', '#7c3aed'] };
 export function LowYieldAlert({ player, onTap, close }: { player: Player; onTap?: () => void; close: () => void }) {
   return (
     <div className={styles.box} role="alertdialog" aria-label="ALERTA DE BAIXO RENDIMENTO!">
-      <button type="button" className={styles.close} aria-label="Fechar" onClick={close}>
-        <AssetIcon src="assets/icons/close.svg" color="#4b5563" />
-      </button>
+      <CloseButton onTap={close} />
       <GradientText as="h2" text={'ALERTA DE BAIXO\nRENDIMENTO!'} gradient={BLUE_TO_VIOLET} style={{ fontSize: 24 }} />
       <p className={styles.text}>
         Identificamos que esse jogador precisa de apoio em algumas questões. Clique no botão para saber mais.

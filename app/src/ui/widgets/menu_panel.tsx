@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetIcon } from './asset_icon';
 import { useDrawer } from './drawer_context';
+import entryStyles from './menu_button.module.css';
 import styles from './menu_panel.module.css';
 
 /** The white drawer panel with its close icon; `foot` stands at the bottom. */
@@ -26,7 +27,7 @@ export function MenuDivider() {
 /** The "Voltar" row: it runs its action without closing the drawer. */
 export function BackRow({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.backRow} onClick={onTap}>
+    <button type="button" className={entryStyles.entry} onClick={onTap}>
       <AssetIcon src="assets/icons/back_arrow.svg" size={20} color="#1f2a44" />
       <span>Voltar</span>
     </button>
