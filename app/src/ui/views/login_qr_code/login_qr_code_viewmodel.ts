@@ -25,8 +25,12 @@ export class LoginQRCodeViewModel extends BaseViewModel {
     this.deps = deps;
   }
 
-  /** Posts the typed code to the scanned address, only on this backend; opens the child's home. */
+  /**
+   * Posts the typed code to the scanned address, only on this backend; opens
+   * the child's home. A tap while a sign-in runs is ignored.
+   */
   async loginAttempt(address: string | null, code: string): Promise<void> {
+    if (this.isBusy) return;
     if (sameOriginAddress(address, this.deps.restRoot()) === null) {
       throw new Error('The QR code does not point at this backend');
     }

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Player } from '../../../models/player';
+import { setLogSink } from '../../../platform/log';
+import { LoginQRCodeViewModel, type LoginQRCodeServices } from './login_qr_code_viewmodel';
+
+const ROOT = 'https://api.escola.example/wp-json';
+const ADDRESS = 'https://api.escola.example/wp-json/zorvel/v1/qr/abc';
+
+function setup(attemptLogiQR: () => Promise<Player>) {
+  const deps = {
+    router: { replace: vi.fn(() => Promise.resolve(undefined)) },
+    auth: { attemptLogiQR: vi.fn(attemptLogiQR) },
+    restRoot: () => ROOT,
+  } satisfies LoginQRCodeServices;
+  return { deps, model: new LoginQRCodeViewModel(deps) };
+}
+
+function pending() {
+  let finish: () => void = () => undefined;
+  const work = new Promise<Player>((resolve) => {
+    finish = () => {
+      resolve({} as Player);
+    };
+  });
+  return { work, finish };
+}
+
+beforeEach(() => {
+  setLogSink(() => undefined);
+});
+afterEach(() => {
+  setLogSink();
+});
+
+describe('LoginQRCodeViewModel.loginAttempt', () => {
+  it('posts the code as typed and opens the home', async () => {
+    const { deps, model } = setup(() => Promise.resolve({} as Player));
+    await model.loginAttempt(ADDRESS, ' 12 ');
+    expect(deps.auth.attemptLogiQR).toHaveBeenCalledWith(ADDRESS, ' 12 ');
+    expect(deps.router.replace).toHaveBeenCalledWith(expect.objectContaining({ name: 'HomeRoute' }));
+  });
+
+  it.each([[null], ['not an address'], ['http://api.escola.example/wp-json/qr'], ['https://other.example/wp-json/qr']])(
+    'sends nothing for the address %o',
+    async (address) => {
+      const { deps, model } = setup(() => Promise.resolve({} as Player));
+      await expect(model.loginAttempt(address, '12')).rejects.toThrow();
+      expect(deps.auth.attemptLogiQR).not.toHaveBeenCalled();
+      expect(model.isBusy).toBe(false);
+    },
+  );
+
+  it('ignores a second tap while the sign-in runs', async () => {
+    const { work, finish } = pending();
+    const { deps, model } = setup(() => work);
+    const first = model.loginAttempt(ADDRESS, '12');
+    await model.loginAttempt(ADDRESS, '12');
+    finish();
+    await first;
+    expect(deps.auth.attemptLogiQR).toHaveBeenCalledOnce();
+    expect(deps.router.replace).toHaveBeenCalledOnce();
+  });
+});
