@@ -60,4 +60,14 @@ describe('LoginViewModel.attemptLogin', () => {
     await first;
     expect(deps.auth.attemptLogin).toHaveBeenCalledOnce();
   });
+
+  it('opens nothing when its page was closed while the sign-in ran', async () => {
+    let finish: (role: string) => void = () => undefined;
+    const { deps, model } = setup(() => new Promise((resolve) => (finish = resolve)));
+    const attempt = model.attemptLogin();
+    model.dispose();
+    finish('teacher');
+    await attempt;
+    expect(deps.router.replaceNamed).not.toHaveBeenCalled();
+  });
 });

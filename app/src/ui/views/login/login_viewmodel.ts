@@ -72,6 +72,8 @@ export class LoginViewModel extends BaseViewModel {
       }
       return;
     }
+    // A page closed meanwhile must not replace whatever page is on top now.
+    if (this.disposed) return;
     const page = adultPageFor(role);
     if (page === undefined) this.showFailure();
     else void this.deps.router.replaceNamed(page);

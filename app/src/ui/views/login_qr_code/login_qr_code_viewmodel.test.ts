@@ -60,4 +60,14 @@ describe('LoginQRCodeViewModel.loginAttempt', () => {
     expect(deps.auth.attemptLogiQR).toHaveBeenCalledOnce();
     expect(deps.router.replace).toHaveBeenCalledOnce();
   });
+
+  it('opens nothing when its page was closed while the sign-in ran', async () => {
+    const { work, finish } = pending();
+    const { deps, model } = setup(() => work);
+    const attempt = model.loginAttempt(ADDRESS, '12');
+    model.dispose();
+    finish();
+    await attempt;
+    expect(deps.router.replace).not.toHaveBeenCalled();
+  });
 });

@@ -40,6 +40,8 @@ export class LoginQRCodeViewModel extends BaseViewModel {
       log.error('loginAttempt [err]: ', error);
       throw error;
     }
+    // A page closed meanwhile must not replace whatever page is on top now.
+    if (this.disposed) return;
     void this.deps.router.replace(HomeRoute());
     log.info('login!');
   }

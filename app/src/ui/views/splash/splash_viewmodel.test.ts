@@ -63,4 +63,14 @@ describe('SplashViewModel.initialise', () => {
     expect(lines).toEqual(['setAppInfos [err]: Error: store unavailable']);
     expect(deps.router.replaceNamed).toHaveBeenCalledWith('/login-page');
   });
+
+  it('opens nothing when the start screen was closed before the session step', async () => {
+    const { deps, model } = setup('teacher');
+    void model.initialise();
+    await vi.advanceTimersByTimeAsync(3000);
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(deps.auth.getAuthStatus).toHaveBeenCalledOnce();
+    expect(deps.router.replaceNamed).not.toHaveBeenCalled();
+  });
 });

@@ -66,6 +66,8 @@ export class SplashViewModel extends BaseViewModel {
   private async openSessionScreen(): Promise<void> {
     await wait(this.deps.splashSeconds);
     const status = await this.deps.auth.getAuthStatus();
+    // A start screen closed meanwhile must not replace the page on top now.
+    if (this.disposed) return;
     void this.deps.router.replaceNamed(startPathFor(status));
   }
 }
