@@ -4,15 +4,25 @@ import { LoginQRCodeRoute } from '../../app/router/routes';
 import { log } from '../../platform/log';
 import { scanQrCode, type QrScanOptions } from '../../platform/qr_camera_scanner';
 
+// A second tap before the camera shows must not open a second camera.
+let scanning = false;
+
 /** Scans a child's QR code and opens the code entry with what was read (never logged). */
 export async function StartScanner(scan: (options: QrScanOptions) => Promise<string | null> = scanQrCode): Promise<void> {
+  if (scanning) return;
+  scanning = true;
   const router = locator.get(AppRouter);
-  const text = await scan({
-    cancelText: 'Fechar essa tela',
-    lineColor: '#000000',
-    showFlash: true,
-    onSystemBack: (close) => router.addBackInterceptor(close),
-  });
+  let text: string | null;
+  try {
+    text = await scan({
+      cancelText: 'Fechar essa tela',
+      lineColor: '#000000',
+      showFlash: true,
+      onSystemBack: (close) => router.addBackInterceptor(close),
+    });
+  } finally {
+    scanning = false;
+  }
   if (text === null) return;
   if (text === '-1') {
     log.info('Não achei nada');
