@@ -45,4 +45,10 @@ describe('StartScanner', () => {
     await StartScanner(() => Promise.resolve('-1'));
     expect(lines.at(-1)).toBe('Não achei nada');
   });
+
+  it('opens nothing and does not fail when the scanner cannot be loaded', async () => {
+    await expect(StartScanner(() => Promise.reject(new Error('chunk load failed')))).resolves.toBeUndefined();
+    expect(pushedNames()).toEqual(['SplashRoute']);
+    expect(lines).toEqual(['StartScanner [err]: Error: chunk load failed']);
+  });
 });

@@ -7,7 +7,7 @@ import { scanQrCode, type QrScanOptions } from '../../platform/qr_camera_scanner
 // A second tap before the camera shows must not open a second camera.
 let scanning = false;
 
-/** Scans a child's QR code and opens the code entry with what was read (never logged). */
+/** Scans a child's QR code and opens the code entry with what was read (never logged). Never fails. */
 export async function StartScanner(scan: (options: QrScanOptions) => Promise<string | null> = scanQrCode): Promise<void> {
   if (scanning) return;
   scanning = true;
@@ -20,6 +20,10 @@ export async function StartScanner(scan: (options: QrScanOptions) => Promise<str
       showFlash: true,
       onSystemBack: (close) => router.addBackInterceptor(close),
     });
+  } catch (error: unknown) {
+    // The scanner could not be loaded (offline): as without a camera, nothing happens.
+    log.error('StartScanner [err]: ', error);
+    return;
   } finally {
     scanning = false;
   }
