@@ -2,14 +2,15 @@ import { useId, type ReactNode } from 'react';
 import styles from './text_field.module.css';
 
 /** An outlined text field with a floating label and its error below. */
-export function TextField({ label, value, onChange, error, type = 'text', inputMode, autoComplete, trailing, name }: {
+export function TextField({ label, value, onChange, error, type = 'text', inputMode, autoComplete, autoCapitalize, trailing, name }: {
   label: string;
   value: string;
   onChange: (text: string) => void;
   error?: string | null;
-  type?: 'text' | 'password' | 'email';
+  type?: 'text' | 'password';
   inputMode?: 'text' | 'numeric' | 'email';
   autoComplete?: string;
+  autoCapitalize?: 'none' | 'sentences';
   trailing?: ReactNode;
   name?: string;
 }) {
@@ -26,6 +27,7 @@ export function TextField({ label, value, onChange, error, type = 'text', inputM
           type={type}
           inputMode={inputMode}
           autoComplete={autoComplete}
+          autoCapitalize={autoCapitalize}
           value={value}
           placeholder=" "
           aria-invalid={hasError}

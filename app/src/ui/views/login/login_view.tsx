@@ -56,8 +56,9 @@ export function LoginPage() {
             >
               <TextField
                 label="E-mail"
-                type="email"
+                // Not type="email": the browser would strip the blanks that the user name keeps.
                 inputMode="email"
+                autoCapitalize="none"
                 autoComplete="username"
                 value={username}
                 error={errors.username}

@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { AppRouter } from '../../../app/router/app_router';
+import { appRouteTable } from '../../../app/router/routes';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { BottomSheetService } from '../../overlays/overlay_service';
+import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
+import { LoginPage } from './login_view';
+
+const router = new AppRouter(appRouteTable);
+const attemptLogin = vi.fn((_username: string, _password: string) => Promise.resolve<string | null>(null));
+locator.registerLazySingleton(AppRouter, () => router);
+locator.registerLazySingleton(AuthenticationService, () => ({ attemptLogin }) as Partial<AuthenticationService> as AuthenticationService);
+locator.registerLazySingleton(SnackBarMessenger, () => new SnackBarMessenger());
+locator.registerLazySingleton(BottomSheetService, () => new BottomSheetService(router));
+
+beforeEach(() => {
+  attemptLogin.mockClear();
+});
+
+describe('LoginPage', () => {
+  it.each([
+    [' professora@escola.example ', ' senha 1 ', [' professora@escola.example ', ' senha 1 '], []],
+    ['   ', 'senha', null, ['Usuário inválido']],
+    ['professora@escola.example', '   ', null, ['Senha inválido']],
+  ])('sends %o and %o as typed, only when both pass the check', async (username, password, sent, messages) => {
+    const user = userEvent.setup();
+    render(<LoginPage />);
+    await user.type(screen.getByLabelText('E-mail'), username);
+    await user.type(screen.getByLabelText('Senha'), password);
+    await user.click(screen.getByRole('button', { name: 'ENTRAR' }));
+    if (sent === null) expect(attemptLogin).not.toHaveBeenCalled();
+    else expect(attemptLogin).toHaveBeenCalledWith(...sent);
+    expect(screen.queryAllByRole('alert').map((line) => line.textContent)).toEqual(messages);
+  });
+});
