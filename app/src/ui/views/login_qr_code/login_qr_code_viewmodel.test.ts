@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Player } from '../../../models/player';
+import { Player } from '../../../models/player';
+import { parseJson } from '../../../platform/json_reader';
 import { setLogSink } from '../../../platform/log';
 import { LoginQRCodeViewModel, type LoginQRCodeServices } from './login_qr_code_viewmodel';
 
 const ROOT = 'https://api.escola.example/wp-json';
 const ADDRESS = 'https://api.escola.example/wp-json/zorvel/v1/qr/abc';
+const CHILD = Player.fromJson(parseJson('{"id":3,"apelido":"Caio"}'));
 
 function setup(attemptLogiQR: () => Promise<Player>) {
   const deps = {
@@ -19,7 +21,7 @@ function pending() {
   let finish: () => void = () => undefined;
   const work = new Promise<Player>((resolve) => {
     finish = () => {
-      resolve({} as Player);
+      resolve(CHILD);
     };
   });
   return { work, finish };
@@ -34,7 +36,7 @@ afterEach(() => {
 
 describe('LoginQRCodeViewModel.loginAttempt', () => {
   it('posts the code as typed and opens the home', async () => {
-    const { deps, model } = setup(() => Promise.resolve({} as Player));
+    const { deps, model } = setup(() => Promise.resolve(CHILD));
     await model.loginAttempt(ADDRESS, ' 12 ');
     expect(deps.auth.attemptLogiQR).toHaveBeenCalledWith(ADDRESS, ' 12 ');
     expect(deps.router.replace).toHaveBeenCalledWith(expect.objectContaining({ name: 'HomeRoute' }));
@@ -43,7 +45,7 @@ describe('LoginQRCodeViewModel.loginAttempt', () => {
   it.each([[null], ['not an address'], ['http://api.escola.example/wp-json/qr'], ['https://other.example/wp-json/qr']])(
     'sends nothing for the address %o',
     async (address) => {
-      const { deps, model } = setup(() => Promise.resolve({} as Player));
+      const { deps, model } = setup(() => Promise.resolve(CHILD));
       await expect(model.loginAttempt(address, '12')).rejects.toThrow();
       expect(deps.auth.attemptLogiQR).not.toHaveBeenCalled();
       expect(model.isBusy).toBe(false);
