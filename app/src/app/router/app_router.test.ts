@@ -133,6 +133,29 @@ describe('AppRouter navigation', () => {
   });
 });
 
+describe('AppRouter.replaceNamedAt', () => {
+  it('replaces a covered page in place and leaves the pages above it', async () => {
+    const router = makeRouter();
+    const start = router.stack[0];
+    if (start === undefined) throw new Error('no first page');
+    const opened = router.push(Detail());
+    void router.replaceNamedAt(start.scope, '/list-page');
+    expect(names(router)).toEqual(['ListRoute', 'DetailRoute']);
+    router.pop('kept');
+    await expect(opened).resolves.toBe('kept');
+  });
+
+  it('opens nothing for a page that is no longer on the stack', async () => {
+    const router = makeRouter();
+    void router.push(List());
+    const list = router.stack[1];
+    if (list === undefined) throw new Error('no list page');
+    router.pop();
+    await expect(router.replaceNamedAt(list.scope, '/detail-page')).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['StartRoute']);
+  });
+});
+
 describe('AppRouter system back', () => {
   it('closes the newest interceptor first, then asks the page, then pops', async () => {
     const router = makeRouter();

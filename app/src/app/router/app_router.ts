@@ -88,6 +88,16 @@ export class AppRouter extends ChangeNotifier {
     return route === undefined ? Promise.resolve(undefined) : this.replace<T>(route);
   }
 
+  /**
+   * Replaces the page that owns `scope`, wherever it stands: a page covered
+   * meanwhile replaces only itself. A page no longer on the stack opens nothing.
+   */
+  replaceNamedAt<T = unknown>(scope: PageScope, path: string): Promise<T | undefined> {
+    const index = this.entries.findIndex((entry) => entry.scope === scope);
+    const route = index < 0 ? undefined : this.routeForPath(path);
+    return route === undefined ? Promise.resolve(undefined) : this.openAt<T>(route, index);
+  }
+
   /** Closes the top page with `value`; the last page is never closed this way. */
   pop(value?: unknown): boolean {
     if (this.entries.length <= 1) return false;
@@ -164,23 +174,37 @@ export class AppRouter extends ChangeNotifier {
   }
 
   private open<T>(route: RouteRecord, replacing: boolean): Promise<T | undefined> {
+    const top = this.entries.length - 1;
+    return this.openAt<T>(route, replacing && top >= 0 ? top : null);
+  }
+
+  /** Adds the route's page on top, or in place of the page at `replaceIndex`. */
+  private openAt<T>(route: RouteRecord, replaceIndex: number | null): Promise<T | undefined> {
     const definition = this.byName.get(route.name);
     if (definition === undefined) throw new RouteNotFoundError(route.path);
     const element = definition.build(route.args);
-    const previous = this.entries.at(-1);
-    if (replacing && previous !== undefined) this.closeTop(undefined);
+    const replaced = replaceIndex === null ? undefined : this.entries[replaceIndex];
+    const previous = replaced ?? this.entries.at(-1);
+    let resolveResult: (value: T | undefined) => void = () => undefined;
     const result = new Promise<T | undefined>((resolve) => {
-      const entry: OpenEntry = {
-        key: this.nextKey++,
-        route,
-        element,
-        scope: new PageScope(),
-        settle: (value) => {
-          resolve(value as T | undefined);
-        },
-      };
-      this.entries = [...this.entries, entry];
+      resolveResult = resolve;
     });
+    const entry: OpenEntry = {
+      key: this.nextKey++,
+      route,
+      element,
+      scope: new PageScope(),
+      settle: (value) => {
+        resolveResult(value as T | undefined);
+      },
+    };
+    if (replaced === undefined || replaceIndex === null) {
+      this.entries = [...this.entries, entry];
+    } else {
+      this.entries = [...this.entries.slice(0, replaceIndex), entry, ...this.entries.slice(replaceIndex + 1)];
+      replaced.scope.dispose();
+      replaced.settle(undefined);
+    }
     this.changed();
     for (const observer of this.observers) observer.didPush(route, previous?.route);
     return result;

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { BaseViewModel } from './base_view_model';
 
 /**
@@ -26,3 +26,8 @@ export class PageScope {
 }
 
 export const PageScopeContext = createContext<PageScope | null>(null);
+
+/** The page this component stands in on the router's stack; none outside the router. */
+export function usePageScope(): PageScope | null {
+  return useContext(PageScopeContext);
+}

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import type { BaseViewModel } from './base_view_model';
-import { PageScopeContext } from './page_scope';
+import { usePageScope } from './page_scope';
 import type { ChangeNotifier } from '../../utils/change_notifier';
 
 /** Re-renders the component whenever `notifier` notifies its listeners. */
@@ -17,7 +17,7 @@ export function useViewModel<VM extends BaseViewModel>(
   factory: () => VM,
   options: { onReady?: (model: VM) => void } = {},
 ): VM {
-  const scope = useContext(PageScopeContext);
+  const scope = usePageScope();
   const slot = useId();
   const [model] = useState(() => (scope === null ? factory() : scope.viewModel(slot, factory)));
   useListenable(model);

@@ -1,5 +1,6 @@
+import { usePageScope } from '../../view_model/page_scope';
 import { useViewModel } from '../../view_model/use_view_model';
-import { SplashViewModel } from './splash_viewmodel';
+import { SplashViewModel, splashServices } from './splash_viewmodel';
 import styles from './splash_view.module.css';
 
 const start = (model: SplashViewModel): void => {
@@ -7,7 +8,8 @@ const start = (model: SplashViewModel): void => {
 };
 
 export function SplashPage() {
-  const model = useViewModel(() => new SplashViewModel(), { onReady: start });
+  const page = usePageScope();
+  const model = useViewModel(() => new SplashViewModel(splashServices(page)), { onReady: start });
   return (
     <main className={styles.page} aria-label="Zorvel">
       {model.showSplashImage ? (

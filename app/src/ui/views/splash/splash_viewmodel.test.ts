@@ -5,7 +5,7 @@ import { SplashViewModel, startPathFor, type SplashServices } from './splash_vie
 function setup(status: string | null, setAppInfos: () => Promise<void> = () => Promise.resolve()) {
   const deps: SplashServices = {
     api: { setAppInfos: vi.fn(setAppInfos) },
-    router: { replaceNamed: vi.fn(() => Promise.resolve(undefined)) },
+    replaceSelf: vi.fn(),
     auth: { getAuthStatus: vi.fn(() => Promise.resolve(status)) },
     splashSeconds: 3,
   };
@@ -50,7 +50,7 @@ describe('SplashViewModel.initialise', () => {
     expect(notified).toHaveBeenCalledOnce();
     expect(deps.auth.getAuthStatus).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(deps.router.replaceNamed).toHaveBeenCalledWith('/select-classroom-page');
+    expect(deps.replaceSelf).toHaveBeenCalledWith('/select-classroom-page');
     expect(notified).toHaveBeenCalledOnce();
   });
 
@@ -61,7 +61,7 @@ describe('SplashViewModel.initialise', () => {
     void model.initialise();
     await vi.advanceTimersByTimeAsync(6000);
     expect(lines).toEqual(['setAppInfos [err]: Error: store unavailable']);
-    expect(deps.router.replaceNamed).toHaveBeenCalledWith('/login-page');
+    expect(deps.replaceSelf).toHaveBeenCalledWith('/login-page');
   });
 
   it('opens nothing when the start screen was closed before the session step', async () => {
@@ -71,6 +71,6 @@ describe('SplashViewModel.initialise', () => {
     model.dispose();
     await vi.advanceTimersByTimeAsync(3000);
     expect(deps.auth.getAuthStatus).toHaveBeenCalledOnce();
-    expect(deps.router.replaceNamed).not.toHaveBeenCalled();
+    expect(deps.replaceSelf).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { adultPageFor } from '../../../services/session_pages';
 import { SoundService } from '../../../services/sound_service';
 import { devel } from '../../../utils/devel';
 import { DialogService } from '../../overlays/overlay_service';
+import type { PageScope } from '../../view_model/page_scope';
 import { BaseViewModel } from '../../view_model/base_view_model';
 
 /** Where a restored session starts; anything unknown (compared exactly) signs in again. */
@@ -22,18 +23,24 @@ const wait = (seconds: number): Promise<void> =>
 
 export interface SplashServices {
   readonly api: Pick<Api, 'setAppInfos'>;
-  readonly router: Pick<AppRouter, 'replaceNamed'>;
+  /** Replaces this start screen, and only it, by the page at `path`. */
+  readonly replaceSelf: (path: string) => void;
   readonly auth: Pick<AuthenticationService, 'getAuthStatus'>;
   readonly splashSeconds: number;
 }
 
-function services(): SplashServices {
+/** `page` is the start screen's own place on the router's stack. */
+export function splashServices(page: PageScope | null): SplashServices {
+  const router = locator.get(AppRouter);
   // Looking the sound service up here is what starts the music at launch.
   locator.get(SoundService);
   locator.get(DialogService);
   return {
     api: locator.get(Api),
-    router: locator.get(AppRouter),
+    // Covered by a newer start screen (the developer switch pushes one), it still replaces only itself.
+    replaceSelf: (path) => {
+      void (page === null ? router.replaceNamed(path) : router.replaceNamedAt(page, path));
+    },
     auth: locator.get(AuthenticationService),
     splashSeconds: devel().splashSeconds,
   };
@@ -44,7 +51,7 @@ export class SplashViewModel extends BaseViewModel {
   showSplashImage = false;
   private readonly deps: SplashServices;
 
-  constructor(deps: SplashServices = services()) {
+  constructor(deps: SplashServices) {
     super();
     this.deps = deps;
   }
@@ -68,6 +75,6 @@ export class SplashViewModel extends BaseViewModel {
     const status = await this.deps.auth.getAuthStatus();
     // A start screen closed meanwhile must not replace the page on top now.
     if (this.disposed) return;
-    void this.deps.router.replaceNamed(startPathFor(status));
+    this.deps.replaceSelf(startPathFor(status));
   }
 }
