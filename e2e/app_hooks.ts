@@ -28,6 +28,11 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.waitForFunction(() => typeof window.__zorvelTest === 'object');
 }
 
+/** A first key press: the app only guards browser back once the person has used the page. */
+export async function touchPage(page: Page): Promise<void> {
+  await page.keyboard.press('Shift');
+}
+
 /** Stops the page's installed clock where it stands, so timers fire only as the test advances it. */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

@@ -1,5 +1,6 @@
-import { app, openApp, pauseClock } from './app_hooks.ts';
+import { app, openApp, pauseClock, touchPage } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
+import { passSplash } from './session_helpers.ts';
 
 test.describe('app start and analytics', () => {
   test('starts on "/" and reports each pushed page, but no dialog', async ({ page, baseURL }) => {
@@ -16,6 +17,7 @@ test.describe('app start and analytics', () => {
     expect(await app.screenViews(page)).toEqual(['Splash', 'BNCC']);
 
     // Browser back is the system back: it closes the top page and the app stays.
+    await touchPage(page);
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'BNCCRoute' })).toBeHidden();
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);
@@ -80,6 +82,10 @@ test.describe('developer mode', () => {
     await expect.poll(() => app.apiRoot(page)).toBe(`${baseURL}/wp-json`);
     await expect(page.getByText('DEV MODE')).toHaveCount(0);
     expect(await app.screenViews(page)).toEqual(['Splash', 'Splash']);
+
+    // Each start screen replaces only itself: no start screen stays behind.
+    await passSplash(page);
+    await expect.poll(() => app.routeNames(page)).toEqual(['LoginRoute', 'LoginRoute']);
   });
 
   test('"Continuar" keeps the sandbox backend', async ({ page, baseURL }) => {
@@ -96,6 +102,7 @@ test.describe('developer mode', () => {
   test('browser back closes only the dialog', async ({ page }) => {
     await page.clock.runFor(1100);
     await expect(page.getByRole('alertdialog')).toBeVisible();
+    await touchPage(page);
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);

@@ -1,4 +1,4 @@
-import { app } from './app_hooks.ts';
+import { app, touchPage } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
 import {
   DEMO_PASSWORD,
@@ -24,6 +24,7 @@ test.describe('start screen', () => {
     await page.clock.resume();
     await expect(page).toHaveURL(/\/login-page$/);
     expect(await app.routeNames(page)).toEqual(['LoginRoute']);
+    await touchPage(page);
     await page.goBack();
     expect(await app.routeNames(page)).toEqual(['LoginRoute']);
     await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible();

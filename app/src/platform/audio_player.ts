@@ -2,7 +2,7 @@ import { log } from './log';
 
 /** What the sound service needs of an audio player. */
 export interface AudioPlayer {
-  /** Loads an app asset; resolves once it can play. */
+  /** Points the player at an app asset. */
   setSource(assetPath: string): Promise<void>;
   setVolume(volume: number): Promise<void>;
   seekToStart(): Promise<void>;
@@ -55,28 +55,19 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   constructor() {
     this.element.preload = 'auto';
+    this.element.addEventListener('error', () => {
+      log.error('audio [err]: ', new Error(`Could not load ${this.element.getAttribute('src') ?? 'a sound'}`));
+    });
   }
 
+  /**
+   * Points the player at an asset. It does not wait for the file: some mobile
+   * browsers load nothing before the first tap, and playing waits anyway.
+   */
   setSource(assetPath: string): Promise<void> {
-    const element = this.element;
-    return new Promise<void>((resolve, reject) => {
-      const done = (): void => {
-        element.removeEventListener('canplaythrough', onReady);
-        element.removeEventListener('error', onError);
-      };
-      const onReady = (): void => {
-        done();
-        resolve();
-      };
-      const onError = (): void => {
-        done();
-        reject(new Error(`Could not load the sound ${assetPath}`));
-      };
-      element.addEventListener('canplaythrough', onReady);
-      element.addEventListener('error', onError);
-      element.src = assetUrl(assetPath);
-      element.load();
-    });
+    const url = assetUrl(assetPath);
+    if (this.element.getAttribute('src') !== url) this.element.src = url;
+    return Promise.resolve();
   }
 
   setVolume(volume: number): Promise<void> {

@@ -19,6 +19,7 @@ export async function scanQrCode(options: QrScanOptions): Promise<string | null>
   const { default: QrScanner } = await import('qr-scanner');
   const overlay = document.createElement('dialog');
   overlay.className = styles.overlay ?? '';
+  overlay.setAttribute('aria-label', 'Leitor de QR code');
   const video = document.createElement('video');
   video.className = styles.video ?? '';
   video.muted = true;
@@ -39,9 +40,16 @@ export async function scanQrCode(options: QrScanOptions): Promise<string | null>
   document.body.append(overlay);
   overlay.showModal();
 
+  const removeOverlay = (): void => {
+    overlay.close();
+    overlay.remove();
+  };
+
   return new Promise<string | null>((resolve) => {
     let finished = false;
-    const scanner = new QrScanner(
+    let scanner: InstanceType<typeof QrScanner>;
+    try {
+      scanner = new QrScanner(
       video,
       (result) => {
         finish(result.data);
@@ -64,6 +72,13 @@ export async function scanQrCode(options: QrScanOptions): Promise<string | null>
         },
       },
     );
+    } catch (error: unknown) {
+      // A scanner that cannot even be made leaves nothing on screen.
+      log.error('scanner [err]: ', error);
+      removeOverlay();
+      resolve(null);
+      return;
+    }
     const stopListening = options.onSystemBack?.(() => {
       finish('-1');
     });
@@ -73,8 +88,7 @@ export async function scanQrCode(options: QrScanOptions): Promise<string | null>
       stopListening?.();
       scanner.stop();
       scanner.destroy();
-      overlay.close();
-      overlay.remove();
+      removeOverlay();
       resolve(outcome);
     }
     cancel.addEventListener('click', () => {
