@@ -16,10 +16,6 @@ export class BaseViewModel extends ChangeNotifier {
     return this.busyObjects.has(object);
   }
 
-  get anyObjectsBusy(): boolean {
-    return this.busyObjects.size > 0;
-  }
-
   get modelError(): unknown {
     return this.error;
   }
