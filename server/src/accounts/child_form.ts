@@ -43,6 +43,11 @@ function isFileTooLarge(error: unknown): boolean {
   return error instanceof Error && 'code' in error && error.code === 'FST_REQ_FILE_TOO_LARGE';
 }
 
+// The multipart reader's own errors (a cut body, a missing or wrong boundary) carry no status.
+function isUnreadableBody(error: unknown): boolean {
+  return error instanceof Error && !('statusCode' in error);
+}
+
 async function readParts(request: FastifyRequest): Promise<RawForm> {
   const texts = new Map<string, string>();
   let photo: Buffer | null = null;
@@ -63,6 +68,7 @@ async function readParts(request: FastifyRequest): Promise<RawForm> {
     }
   } catch (error) {
     if (isFileTooLarge(error)) throw refusal(413, 'rest_photo_too_large', 'A foto deve ter no máximo 8 MB.');
+    if (isUnreadableBody(error)) throw unreadable();
     throw error;
   }
   if (malformed) throw unreadable();

@@ -181,3 +181,28 @@ describe('the child form', () => {
     expect(findPlayer(server.production.db, 1)).toEqual(before);
   });
 });
+
+describe('unreadable child forms', () => {
+  const { payload, headers } = multipart(childForm(4));
+  it.each([
+    ['a body cut short', payload.subarray(0, 60), headers['content-type']],
+    ['no boundary', payload, 'multipart/form-data'],
+    ['another boundary', payload, 'multipart/form-data; boundary=other'],
+    ['a body that is no multipart', Buffer.from('hello'), headers['content-type']],
+  ])('answers %s with 400, changing nothing', async (_case, body, contentType) => {
+    const server = accountServer();
+    const [count, before] = [playerCount(server), findPlayer(server.production.db, 1)];
+    for (const path of ['/players', '/player/1']) {
+      const reply = await server.app.inject({
+        method: 'POST',
+        url: `/wp-json/zorvel/v1${path}`,
+        headers: { ...headers, 'content-type': contentType, ...(await bearer(server.production, adult(4))) },
+        payload: body,
+      });
+      expect(reply.statusCode).toBe(400);
+      expect(jsonOf(reply)).toMatchObject({ message: expect.any(String) as string });
+    }
+    expect(playerCount(server)).toBe(count);
+    expect(findPlayer(server.production.db, 1)).toEqual(before);
+  });
+});
