@@ -1,7 +1,13 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { hashPassword } from '../auth/passwords.ts';
 import { DEFAULT_PASSWORD_REQUEST_VALUE } from './password_request_value.ts';
 import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from './testing.ts';
+
+vi.mock('../auth/passwords.ts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../auth/passwords.ts')>();
+  return { ...actual, hashPassword: vi.fn(actual.hashPassword) };
+});
 
 type Server = ReturnType<typeof accountServer>;
 
@@ -34,6 +40,18 @@ const changePassword = async (server: Server, userId: number, idUser: string, ne
   post(server, '/user/password', { token, 'id-user': idUser, 'new-pass': newPass }, await bearer(server.production, adult(userId)));
 
 describe('password recovery', () => {
+  it.each([
+    ['an approved account', 'professora@escola.example', 1],
+    ['an account never approved', 'aguardando@escola.example', 0],
+    ['an e-mail with no account', 'ninguem@escola.example', 0],
+  ])('spends one hash on %s, so the time does not tell who has an account', async (_case, email, mails) => {
+    const server = accountServer();
+    vi.mocked(hashPassword).mockClear();
+    expect(jsonOf(await recover(server, email))).toEqual({ success: true });
+    expect(vi.mocked(hashPassword)).toHaveBeenCalledTimes(1);
+    expect(outbox(server)).toHaveLength(mails);
+  });
+
   it('mails a temporary password that lets the adult in only to change the password', async () => {
     const server = accountServer();
     const reply = await recover(server, 'professora@escola.example');

@@ -38,10 +38,11 @@ export function addPasswordRoutes(app: FastifyInstance, { env, guard, passwordRe
     const email = (textField(request.body, 'email') ?? '').trim();
     if (!isEmail(email)) return { error: 'Informe um e-mail válido.' };
     const user = findUserByEmail(env.db, email);
+    // Hashed for every e-mail, so the time taken does not tell which ones have an account.
+    const password = temporaryPassword();
+    const hash = await hashPassword(password);
     if (user?.approved === 1) {
-      const password = temporaryPassword();
       const expiresAt = Date.now() + TEMPORARY_PASSWORD_HOURS * 3_600_000;
-      const hash = await hashPassword(password);
       env.db.transaction(() => {
         setTemporaryPassword(env.db, user.id, hash, expiresAt);
         addToOutbox(
