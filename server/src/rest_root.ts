@@ -1,16 +1,13 @@
 import type { FastifyError, FastifyPluginCallback, FastifyReply, FastifyRequest } from 'fastify';
 import type { Environment } from './environments.ts';
-import { HttpError } from './auth/http_error.ts';
+import { asHttpError } from './auth/refusal_handler.ts';
 import { restError } from './rest_error.ts';
 import type { RouteModule } from './routes/route_module.ts';
 
 // Errors thrown inside the REST API still reach the app in the body shape it reads.
 function replyWithRestError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  if (error instanceof HttpError) return reply.code(error.status).send(error.body);
-  const status = error.statusCode ?? 500;
-  if (status >= 400 && status < 500) {
-    return reply.code(status).send(restError('rest_invalid_request', 'Requisição inválida.', status));
-  }
+  const refused = asHttpError(error);
+  if (refused !== null) return reply.code(refused.status).send(refused.body);
   console.error(error);
   return reply.code(500).send(restError('rest_internal_error', 'Erro interno do servidor.', 500));
 }

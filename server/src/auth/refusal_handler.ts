@@ -27,7 +27,8 @@ function shaped(error: HttpError, shape: RefusalShape): unknown {
   }
 }
 
-function asHttpError(error: FastifyError): HttpError | null {
+/** The refusal an error stands for: an HttpError as it is, Fastify's own 4xx as a REST error; null for a fault of ours. */
+export function asHttpError(error: FastifyError): HttpError | null {
   if (error instanceof HttpError) return error;
   const status = error.statusCode ?? 500;
   // Fastify's own 4xx (an unreadable body, a limit) get the shape of the endpoint too.
