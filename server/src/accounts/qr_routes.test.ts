@@ -77,6 +77,18 @@ describe("a child's QR sign-in", () => {
     expect((await postCode(server, second, code)).statusCode).toBe(200);
   });
 
+  it('keeps working after a HEAD request for the QR code, which issues nothing', async () => {
+    const server = accountServer();
+    const address = await qrAddress(server, 1);
+    const head = await server.app.inject({
+      method: 'HEAD',
+      url: '/wp-json/zorvel/v1/teacher/player/1/qr-code',
+      headers: await bearer(server.production, adult(2)),
+    });
+    expect(head.statusCode).toBe(404);
+    expect((await postCode(server, address, await codeOf(server, 2))).statusCode).toBe(200);
+  });
+
   it(`stops working after ${QR_MAX_FAILURES} wrong codes, so codes cannot be tried on`, async () => {
     const server = accountServer();
     const address = await qrAddress(server, 1);

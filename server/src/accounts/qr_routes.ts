@@ -10,8 +10,8 @@ import { QR_SIGN_IN_PATH } from './sign_in_routes.ts';
 import { signInCodeOf } from './sign_in_codes.ts';
 
 export function addQrRoutes(app: FastifyInstance, { env }: AccountContext): void {
-  // Each request issues a new address and revokes the one shown before.
-  app.get('/zorvel/v1/teacher/player/:playerId/qr-code', async (request, reply) => {
+  // Each request issues a new address and revokes the one shown before; so no HEAD, which must change nothing.
+  app.get('/zorvel/v1/teacher/player/:playerId/qr-code', { exposeHeadRoute: false }, async (request, reply) => {
     const adult = await requireAdult(request, env);
     const playerId = idFrom(textField(request.params, 'playerId'));
     if (playerId === null) throw refusal(404, 'rest_player_invalid', 'Aluno não encontrado.');
