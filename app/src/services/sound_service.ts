@@ -3,6 +3,7 @@ import type { AudioPlayer } from '../platform/audio_player';
 import { log } from '../platform/log';
 import type { SecureStore } from '../platform/secure_store';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { delay } from '../utils/delay';
 
 const SETTINGS_KEY = 'sound_settings';
 const THEME_MUSIC = 'asset:///assets/sounds/theme_music.mp3';
@@ -41,11 +42,6 @@ function storedSwitch(settings: unknown, key: 'music' | 'interaction'): boolean 
   if (typeof value !== 'boolean') throw new TypeError(`The stored sound setting "${key}" is not a truth value`);
   return value;
 }
-
-const delay = (ms: number): Promise<void> =>
-  new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });
 
 /** Background music, the tap sound and the match sounds, switched by the two stored settings. */
 export class SoundService extends ChangeNotifier {

@@ -1,8 +1,4 @@
-import { locator } from '../../app/locator';
-import { AppRouter } from '../../app/router/app_router';
-import { AuthenticationService } from '../../services/authentication_service';
-import { PlayerService } from '../../services/player_service';
-import { backToChildHome, handleMenuButtonTap, type MenuServices } from './menu_actions';
+import { backToChildHome, handleMenuButtonTap, menuServices, type MenuServices } from './menu_actions';
 import { MenuButton } from './menu_button';
 import { AccountEntries, LegalEntries, SignOutEntry } from './menu_entries';
 import { MenuPages } from './menu_pages';
@@ -60,11 +56,7 @@ function AdultEntries({ services, hideBack, pushReplacing }: { services: MenuSer
  * each time it is drawn, which is when the drawer opens.
  */
 export function AppMenu({ hideBack, pushReplacing = true }: { hideBack: boolean; pushReplacing?: boolean }) {
-  const services: MenuServices = {
-    router: locator.get(AppRouter),
-    auth: locator.get(AuthenticationService),
-    players: locator.get(PlayerService),
-  };
+  const services = menuServices();
   if (services.auth.token === '') return <MenuPanel />;
   const Entries = services.players.player !== null ? ChildGameEntries : AdultEntries;
   return (

@@ -1,12 +1,8 @@
-import { locator } from '../../app/locator';
-import { AppRouter } from '../../app/router/app_router';
 import { SoundSettingsRoute } from '../../app/router/routes';
-import { AuthenticationService } from '../../services/authentication_service';
-import { PlayerService } from '../../services/player_service';
 import { devel } from '../../utils/devel';
 import { useListenable } from '../view_model/use_view_model';
 import { useDrawer } from './drawer_context';
-import type { MenuServices } from './menu_actions';
+import { menuServices } from './menu_actions';
 import { MenuButton } from './menu_button';
 import { AccountEntries, LegalEntries, SignOutEntry } from './menu_entries';
 import { MenuPages } from './menu_pages';
@@ -34,11 +30,7 @@ function VersionLine() {
 
 /** The adult screens' side menu: every page opens on top, and the version line hides the developer switch. */
 export function AppMenuHome(_props: { fromHome?: boolean }) {
-  const services: MenuServices = {
-    router: locator.get(AppRouter),
-    auth: locator.get(AuthenticationService),
-    players: locator.get(PlayerService),
-  };
+  const services = menuServices();
   const { router, auth } = services;
   return (
     <MenuPanel foot={<VersionLine />}>

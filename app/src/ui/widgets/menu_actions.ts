@@ -1,9 +1,10 @@
-import type { AppRouter } from '../../app/router/app_router';
+import { locator } from '../../app/locator';
+import { AppRouter } from '../../app/router/app_router';
 import { HomeRoute, LoginConfirmRoute, RegisterRoute, StaticRoute } from '../../app/router/routes';
 import type { RouteRecord } from '../../app/router/route_definition';
 import { log } from '../../platform/log';
-import type { AuthenticationService } from '../../services/authentication_service';
-import type { PlayerService } from '../../services/player_service';
+import { AuthenticationService } from '../../services/authentication_service';
+import { PlayerService } from '../../services/player_service';
 import { adultPageFor } from '../../services/session_pages';
 import type { PageType } from '../views/static/page_type';
 
@@ -11,6 +12,11 @@ export interface MenuServices {
   readonly router: AppRouter;
   readonly auth: Pick<AuthenticationService, 'token' | 'isManager' | 'idPlayerLogin' | 'getAuthStatus' | 'logout'>;
   readonly players: Pick<PlayerService, 'player' | 'cleanPlayer'>;
+}
+
+/** The menus' services from the locator; read each time a menu is drawn. */
+export function menuServices(): MenuServices {
+  return { router: locator.get(AppRouter), auth: locator.get(AuthenticationService), players: locator.get(PlayerService) };
 }
 
 /** Opens a page by record or path, on top or in place of the current one. */

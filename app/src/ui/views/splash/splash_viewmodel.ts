@@ -5,6 +5,7 @@ import { Api } from '../../../services/api';
 import { AuthenticationService, type AuthStatus } from '../../../services/authentication_service';
 import { adultPageFor } from '../../../services/session_pages';
 import { SoundService } from '../../../services/sound_service';
+import { delay } from '../../../utils/delay';
 import { devel } from '../../../utils/devel';
 import { DialogService } from '../../overlays/overlay_service';
 import type { PageScope } from '../../view_model/page_scope';
@@ -15,11 +16,6 @@ export function startPathFor(status: AuthStatus): string {
   if (status === 'player') return '/home-page';
   return adultPageFor(status) ?? '/login-page';
 }
-
-const wait = (seconds: number): Promise<void> =>
-  new Promise((resolve) => {
-    setTimeout(resolve, seconds * 1000);
-  });
 
 export interface SplashServices {
   readonly api: Pick<Api, 'setAppInfos'>;
@@ -64,14 +60,14 @@ export class SplashViewModel extends BaseViewModel {
       // Never stay on the logo: go on against the production backend.
       log.error('setAppInfos [err]: ', error);
     }
-    await wait(this.deps.splashSeconds);
+    await delay(this.deps.splashSeconds * 1000);
     this.showSplashImage = true;
     this.notifyListeners();
     void this.openSessionScreen();
   }
 
   private async openSessionScreen(): Promise<void> {
-    await wait(this.deps.splashSeconds);
+    await delay(this.deps.splashSeconds * 1000);
     const status = await this.deps.auth.getAuthStatus();
     // A start screen closed meanwhile must not replace the page on top now.
     if (this.disposed) return;
