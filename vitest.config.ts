@@ -4,16 +4,45 @@ import react from '@vitejs/plugin-react';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+// App tests that need Node rather than a DOM: real sockets, the stand-in backend, the file system, Node's crypto and decoders.
+const NODE_APP_TESTS = [
+  'app/src/assets_manifest.test.ts',
+  'app/src/platform/charset.test.ts',
+  'app/src/platform/http_client.test.ts',
+  'app/src/platform/secure_store_crypto.test.ts',
+  'app/src/services/api_replies.test.ts',
+  'app/src/services/api_requests.test.ts',
+  'app/src/services/api_stand_in.test.ts',
+  'app/src/texts/fixed_texts.test.ts',
+];
+
 export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   test: {
-    environment: 'jsdom',
     globals: true,
-    setupFiles: ['./app/src/test_setup.ts'],
-    include: ['app/src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Server tests hash passwords with scrypt; a full parallel run needs more than the default 5 s.
     testTimeout: 20_000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          setupFiles: ['./app/src/test_setup.ts'],
+          include: ['app/src/**/*.test.{ts,tsx}'],
+          exclude: NODE_APP_TESTS,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: [...NODE_APP_TESTS, 'server/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+    ],
   },
 });

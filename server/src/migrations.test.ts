@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { Database } from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { applyMigrations } from './migrations.ts';

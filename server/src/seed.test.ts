@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { Database } from 'better-sqlite3';
 import { describe, expect, it, vi } from 'vitest';
 import { readMeta } from './meta.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient, HttpException, type HttpRequest } from './http_client';
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { asSealedValue, createStoreKey, openValue, sealValue } from './secure_store_crypto';
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../models/json_fields';
 import { JsonFormatError } from '../platform/json_reader';

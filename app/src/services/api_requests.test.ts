@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Answer } from '../models/answer';
 import type { HttpClient, HttpRequest } from '../platform/http_client';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { hashPassword } from '../auth/passwords.ts';
 import { DEFAULT_PASSWORD_REQUEST_VALUE } from './password_request_value.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import QRCode from 'qrcode';
 import { describe, expect, it, vi } from 'vitest';
 import type { TokenSubject } from '../auth/tokens.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { TokenSubject } from '../auth/tokens.ts';
 import { classroomsOfUser } from './schools.ts';

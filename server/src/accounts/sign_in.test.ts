@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { verifyToken } from '../auth/tokens.ts';
 import { NOT_APPROVED, SIGN_IN_FAILURE } from './sign_in_routes.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { CompactSign } from 'jose';
 import { describe, expect, it } from 'vitest';
 import { accountServer, adult, bearer, child, jsonOf } from '../accounts/testing.ts';

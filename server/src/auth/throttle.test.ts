@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AttemptGuard } from './attempt_guard.ts';
 import { FailureThrottle } from './throttle.ts';

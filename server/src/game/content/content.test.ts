@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fillIn, drag, pairs, selectImage, selectText } from './builders.ts';
 import { contentProblems } from './check.ts';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { bearer, jsonOf } from '../../accounts/testing.ts';
 import { clearResults, gameServer, PEOPLE, storePlayed } from '../testing.ts';

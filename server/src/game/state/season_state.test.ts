@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { GameCatalog, LeagueRow, MatchRow, SeasonRow } from '../store/catalog.ts';
 import type { CountedResult } from '../store/counted.ts';
