@@ -1,6 +1,5 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { addUp, checkTally, playwrightTally, runnerTally, summaryLines, vitestTally } from './summary.ts';
+import { addUp, checkTally, outcomeOf, playwrightTally, runnerTally, stepLines, summaryLines, vitestTally } from './summary.ts';
 
 describe('reading the reports', () => {
   it.each([
@@ -52,5 +51,25 @@ describe('the closing line', () => {
 
   it('reads "0 passed, 0 failed" when nothing ran', () => {
     expect(summaryLines(addUp([]))).toEqual(['0 passed, 0 failed']);
+  });
+});
+
+describe('the step lines', () => {
+  it('name each step with its outcome and seconds, in columns', () => {
+    expect(
+      stepLines([
+        { name: 'typecheck', outcome: 'failed', seconds: 6.14 },
+        { name: 'lint', outcome: 'passed', seconds: 12.06 },
+        { name: 'e2e', outcome: 'skipped', seconds: 0 },
+      ]),
+    ).toEqual(['typecheck  failed   6.1 s', 'lint       passed   12.1 s', 'e2e        skipped  0.0 s']);
+  });
+
+  it.each([
+    [{ passed: 5, failed: 0, flaky: 1 }, 'passed'],
+    [checkTally(2), 'failed'],
+    [runnerTally(1, { passed: 5, failed: 0, flaky: 0 }), 'failed'],
+  ] as const)('a step tallied %j has %s', (tally, outcome) => {
+    expect(outcomeOf(tally)).toBe(outcome);
   });
 });

@@ -63,6 +63,27 @@ export function addUp(tallies: readonly Tally[]): Tally {
   );
 }
 
+export type Outcome = 'passed' | 'failed' | 'skipped';
+
+export interface StepResult {
+  readonly name: string;
+  readonly outcome: Outcome;
+  readonly seconds: number;
+}
+
+export function outcomeOf(tally: Tally): Outcome {
+  return tally.failed === 0 ? 'passed' : 'failed';
+}
+
+/** One line per step, in columns: "typecheck  passed  6.1 s". */
+export function stepLines(steps: readonly StepResult[]): string[] {
+  const nameWidth = Math.max(0, ...steps.map((step) => step.name.length));
+  const outcomeWidth = Math.max(0, ...steps.map((step) => step.outcome.length));
+  return steps.map(
+    (step) => `${step.name.padEnd(nameWidth)}  ${step.outcome.padEnd(outcomeWidth)}  ${step.seconds.toFixed(1)} s`,
+  );
+}
+
 /** The closing lines; the last one is exactly "N passed, N failed". */
 export function summaryLines({ passed, failed, flaky }: Tally): string[] {
   const line = `${passed} passed, ${failed} failed`;

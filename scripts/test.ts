@@ -5,35 +5,53 @@ import { fileURLToPath } from 'node:url';
 import {
   addUp,
   checkTally,
+  outcomeOf,
   playwrightTally,
   runnerTally,
+  stepLines,
   summaryLines,
   vitestTally,
+  type StepResult,
   type Tally,
 } from './summary.ts';
 
-// `npm test`: every check in turn, then one closing line "N passed, N failed" for CI.
+// `npm test`: type check, lint and unit tests side by side, then the builds and the end-to-end
+// tests; one line per step, then one closing line "N passed, N failed" for CI.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Relative to the repo root, where every tool runs.
 const vitestReport = '.reports/vitest.json';
 const e2eReport = '.reports/e2e.json';
 
-function run(tool: string, args: readonly string[], env: Record<string, string> = {}): Promise<number> {
-  console.log(`\n> ${tool} ${args.join(' ')}`);
-  return new Promise((resolve) => {
+interface RunOptions {
+  readonly env?: Record<string, string>;
+  /** Holds the output back and prints it in one block when the tool ends, for steps that run side by side. */
+  readonly buffered?: boolean;
+}
+
+function run(tool: string, args: readonly string[], { env = {}, buffered = false }: RunOptions = {}): Promise<number> {
+  const header = `\n> ${tool} ${args.join(' ')}`;
+  if (!buffered) console.log(header);
+  const output: Buffer[] = [];
+  return new Promise<number>((resolve) => {
     const child = spawn(join(root, 'node_modules', '.bin', tool), args, {
       cwd: root,
-      stdio: 'inherit',
+      stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
     });
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', (error) => {
-      console.error(`Could not run ${tool}: ${error.message}`);
+      output.push(Buffer.from(`Could not run ${tool}: ${error.message}\n`));
       resolve(1);
     });
     child.on('close', (code) => {
       resolve(code ?? 1);
     });
+  }).then((code) => {
+    if (buffered) console.log(header);
+    process.stdout.write(Buffer.concat(output));
+    return code;
   });
 }
 
@@ -53,40 +71,69 @@ async function runWithReport(
   tool: string,
   args: readonly string[],
   read: (report: unknown) => Tally | undefined,
-  env?: Record<string, string>,
+  options?: RunOptions,
 ): Promise<Tally> {
   rmSync(join(root, file), { force: true });
-  const exitCode = await run(tool, args, env);
+  const exitCode = await run(tool, args, options);
   return runnerTally(exitCode, read(readReport(file)));
 }
 
-mkdirSync(join(root, '.reports'), { recursive: true });
-const tallies: Tally[] = [];
+interface Done {
+  readonly step: StepResult;
+  readonly tally: Tally;
+}
 
-tallies.push(checkTally(await run('tsc', ['-b'])));
-tallies.push(checkTally(await run('eslint', ['.'])));
-tallies.push(
-  await runWithReport(
-    vitestReport,
-    'vitest',
-    ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`],
-    vitestTally,
-  ),
+async function timed(name: string, work: () => Promise<Tally>): Promise<Done> {
+  const started = performance.now();
+  const tally = await work();
+  return { step: { name, outcome: outcomeOf(tally), seconds: (performance.now() - started) / 1000 }, tally };
+}
+
+async function check(tool: string, args: readonly string[], options?: RunOptions): Promise<Tally> {
+  return checkTally(await run(tool, args, options));
+}
+
+mkdirSync(join(root, '.reports'), { recursive: true });
+const done: Done[] = [];
+
+// CI lints from scratch; a local run reuses what the last one found for unchanged files.
+const lintCache = process.env.CI ? [] : ['--cache', '--cache-location', 'node_modules/.cache/eslint/'];
+done.push(
+  ...(await Promise.all([
+    timed('typecheck', () => check('tsc', ['-b'], { buffered: true })),
+    timed('lint', () => check('eslint', ['.', ...lintCache], { buffered: true })),
+    timed('unit', () =>
+      runWithReport(
+        vitestReport,
+        'vitest',
+        ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`],
+        vitestTally,
+        { buffered: true },
+      ),
+    ),
+  ])),
 );
-tallies.push(checkTally(await run('vite', ['build'])));
-const e2eBuild = await run('vite', ['build', '--mode', 'e2e', '--outDir', '../dist-e2e', '--emptyOutDir']);
-tallies.push(checkTally(e2eBuild));
-if (e2eBuild === 0) {
-  tallies.push(
-    await runWithReport(e2eReport, 'playwright', ['test', '--reporter=list,json'], playwrightTally, {
-      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
-    }),
+done.push(await timed('build', () => check('vite', ['build'])));
+const e2eBuild = await timed('e2e build', () =>
+  check('vite', ['build', '--mode', 'e2e', '--outDir', '../dist-e2e', '--emptyOutDir']),
+);
+done.push(e2eBuild);
+const skipped: StepResult[] = [];
+if (e2eBuild.tally.failed === 0) {
+  done.push(
+    await timed('e2e', () =>
+      runWithReport(e2eReport, 'playwright', ['test', '--reporter=list,json'], playwrightTally, {
+        env: { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+      }),
+    ),
   );
 } else {
   console.log('\nEnd-to-end tests skipped: the e2e build failed.');
+  skipped.push({ name: 'e2e', outcome: 'skipped', seconds: 0 });
 }
 
-const total = addUp(tallies);
+const total = addUp(done.map((entry) => entry.tally));
 console.log('');
+for (const line of stepLines([...done.map((entry) => entry.step), ...skipped])) console.log(line);
 for (const line of summaryLines(total)) console.log(line);
 process.exitCode = total.failed === 0 ? 0 : 1;
