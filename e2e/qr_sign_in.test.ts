@@ -1,5 +1,5 @@
 import { devices, type APIRequestContext } from '@playwright/test';
-import { app, openApp } from './app_hooks.ts';
+import { app, openApp, pauseClock } from './app_hooks.ts';
 import { holdsSecret } from './console_guard.ts';
 import { writeFakeCameraVideo } from './fake_camera.ts';
 import { expect, test } from './fixtures.ts';
@@ -47,9 +47,10 @@ test.describe('child sign-in by QR code', () => {
     context.on('weberror', (error) => lines.push(`page error: ${error.error().message}`));
     const page = await context.newPage();
     try {
-      // Real time here: the camera and the scanner need their own timers.
-      await openApp(page);
-      await expect(page).toHaveURL(/\/login-page$/, { timeout: 15_000 });
+      // The splash on the paused clock, then real time: the camera and the scanner need their own timers.
+      await startApp(page);
+      await passSplash(page);
+      await expect(page).toHaveURL(/\/login-page$/);
       await page.getByRole('button', { name: 'ENTRAR COM QR CODE' }).click();
       await expect(page).toHaveURL(/\/login-qr-code-page$/, { timeout: 15_000 });
       await expect(page.getByRole('heading', { name: 'CONFIRME O CÓDIGO' })).toBeVisible();
@@ -70,8 +71,10 @@ test.describe('child sign-in by QR code', () => {
       expect(token).toMatch(/^eyJ/);
 
       // The next start restores the child's session straight into the home.
+      await pauseClock(page);
       await openApp(page);
-      await expect(page).toHaveURL(/\/home-page$/, { timeout: 15_000 });
+      await passSplash(page);
+      await expect(page).toHaveURL(/\/home-page$/);
       expect(await app.routeNames(page)).toEqual(['HomeRoute']);
       const leaks = lines.filter((line) => holdsSecret(line, new Set([code, DEMO_PASSWORD, token ?? ''])) || line.includes('qr-login'));
       expect(leaks).toEqual([]);
@@ -89,9 +92,10 @@ test.describe('child sign-in by QR code', () => {
     const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, permissions: ['camera'] });
     const page = await context.newPage();
     try {
-      // Real time here: the camera and the scanner need their own timers.
-      await openApp(page);
-      await expect(page).toHaveURL(/\/login-page$/, { timeout: 15_000 });
+      // The splash on the paused clock, then real time for the camera.
+      await startApp(page);
+      await passSplash(page);
+      await expect(page).toHaveURL(/\/login-page$/);
       await page.getByRole('button', { name: 'ENTRAR COM QR CODE' }).click();
       await page.getByRole('button', { name: 'Fechar essa tela' }).click();
       await expect(page.getByRole('button', { name: 'Fechar essa tela' })).toHaveCount(0);
