@@ -1,23 +1,6 @@
 // Reaches the hooks that only the app's e2e build installs (window.__zorvelTest).
 import type { Page } from '@playwright/test';
-
-export interface RecordedEvent {
-  readonly name: string;
-  readonly params: Readonly<Record<string, string>>;
-}
-
-interface TestHooks {
-  analyticsEvents(): readonly RecordedEvent[];
-  store: {
-    read(key: string): Promise<string | null>;
-    write(key: string, value: string): Promise<void>;
-    delete(key: string): Promise<void>;
-  };
-  apiRoot(): string;
-  routeNames(): string[];
-  pushNamed(path: string): void;
-  openScanned(text: string): void;
-}
+import type { TestHooks } from '../app/src/e2e_hooks_type.ts';
 
 // The page's global as the e2e build declares it; this project has no DOM types.
 declare const window: { __zorvelTest: TestHooks };

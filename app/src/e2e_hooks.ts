@@ -3,19 +3,10 @@
 import { locator } from './app/locator';
 import type { AppRouter } from './app/router/app_router';
 import { LoginQRCodeRoute } from './app/router/routes';
-import { RecordingAnalytics, type AnalyticsSink, type RecordedEvent } from './platform/analytics';
+import type { TestHooks } from './e2e_hooks_type';
+import { RecordingAnalytics, type AnalyticsSink } from './platform/analytics';
 import type { SecureStore } from './platform/secure_store';
 import { Api } from './services/api';
-
-export interface TestHooks {
-  analyticsEvents(): readonly RecordedEvent[];
-  store: SecureStore;
-  apiRoot(): string;
-  routeNames(): string[];
-  pushNamed(path: string): void;
-  /** Opens the code entry as if the camera had read `text`. */
-  openScanned(text: string): void;
-}
 
 declare global {
   interface Window {

@@ -1,0 +1,16 @@
+// What the e2e build puts on window.__zorvelTest: declared here once for the app that installs it
+// and for the tests that drive it. No imports, because the tests compile under Node's settings.
+
+export interface TestHooks {
+  analyticsEvents(): readonly { readonly name: string; readonly params: Readonly<Record<string, string>> }[];
+  store: {
+    read(key: string): Promise<string | null>;
+    write(key: string, value: string): Promise<void>;
+    delete(key: string): Promise<void>;
+  };
+  apiRoot(): string;
+  routeNames(): string[];
+  pushNamed(path: string): void;
+  /** Opens the code entry as if the camera had read `text`. */
+  openScanned(text: string): void;
+}
