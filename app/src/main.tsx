@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AnalyticsRouteObserver } from './app/analytics_route_observer';
 import { locator } from './app/locator';
+import { LocatorContext } from './app/locator_context';
 import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
 import { AppRouter } from './app/router/app_router';
@@ -41,7 +42,9 @@ async function main(root: HTMLElement): Promise<void> {
   bindBrowserHistory(router);
   createRoot(root).render(
     <StrictMode>
-      <MyApp appRouter={router} />
+      <LocatorContext.Provider value={locator}>
+        <MyApp appRouter={router} />
+      </LocatorContext.Provider>
     </StrictMode>,
   );
 }

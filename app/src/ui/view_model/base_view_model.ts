@@ -1,6 +1,9 @@
 import { ChangeNotifier } from '../../utils/change_notifier';
 
-/** Busy flags (whole and per object), error state and disposal for every screen's view model. */
+/**
+ * Busy flags (whole and per object), error state and disposal for every screen's view model.
+ * Every change of what a screen shows goes through `update`, which assigns and notifies in one step.
+ */
 export class BaseViewModel extends ChangeNotifier {
   private wholeBusy = false;
   private readonly busyObjects = new Set<unknown>();
@@ -29,23 +32,32 @@ export class BaseViewModel extends ChangeNotifier {
   }
 
   setBusy(value: boolean): void {
-    this.wholeBusy = value;
-    this.notifyListeners();
+    this.update(() => {
+      this.wholeBusy = value;
+    });
   }
 
   setBusyForObject(object: unknown, value: boolean): void {
-    if (value) this.busyObjects.add(object);
-    else this.busyObjects.delete(object);
-    this.notifyListeners();
+    this.update(() => {
+      if (value) this.busyObjects.add(object);
+      else this.busyObjects.delete(object);
+    });
   }
 
   setError(error: unknown): void {
-    this.error = error;
-    this.notifyListeners();
+    this.update(() => {
+      this.error = error;
+    });
   }
 
   clearErrors(): void {
-    this.error = undefined;
+    this.setError(undefined);
+  }
+
+  /** Applies a change of the screen's state and redraws it: the one way a view model changes what is shown. */
+  protected update(change: () => void): void {
+    change();
+    this.notifyListeners();
   }
 
   /**
@@ -63,7 +75,7 @@ export class BaseViewModel extends ChangeNotifier {
       this.clearErrors();
       return result;
     } catch (error: unknown) {
-      this.error = error;
+      this.setError(error);
       throw error;
     } finally {
       setFlag(false);

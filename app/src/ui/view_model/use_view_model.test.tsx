@@ -10,8 +10,9 @@ import { useViewModel } from './use_view_model';
 class CounterViewModel extends BaseViewModel {
   count = 0;
   increment(): void {
-    this.count += 1;
-    this.notifyListeners();
+    this.update(() => {
+      this.count += 1;
+    });
   }
 }
 

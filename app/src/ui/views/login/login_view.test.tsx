@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { Locator } from '../../../app/locator';
+import { LocatorContext } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
 import { appRouteTable } from '../../../app/router/routes';
 import { AuthenticationService } from '../../../services/authentication_service';
@@ -11,6 +12,7 @@ import { LoginPage } from './login_view';
 
 const router = new AppRouter(appRouteTable);
 const attemptLogin = vi.fn((_username: string, _password: string) => Promise.resolve<string | null>(null));
+const locator = new Locator();
 locator.registerLazySingleton(AppRouter, () => router);
 locator.registerLazySingleton(AuthenticationService, () => ({ attemptLogin }) as Partial<AuthenticationService> as AuthenticationService);
 locator.registerLazySingleton(SnackBarMessenger, () => new SnackBarMessenger());
@@ -27,7 +29,11 @@ describe('LoginPage', () => {
     ['professora@escola.example', '   ', null, ['Senha inválido']],
   ])('sends %o and %o as typed, only when both pass the check', async (username, password, sent, messages) => {
     const user = userEvent.setup();
-    render(<LoginPage />);
+    render(
+      <LocatorContext.Provider value={locator}>
+        <LoginPage />
+      </LocatorContext.Provider>,
+    );
     await user.type(screen.getByLabelText('E-mail'), username);
     await user.type(screen.getByLabelText('Senha'), password);
     await user.click(screen.getByRole('button', { name: 'ENTRAR' }));

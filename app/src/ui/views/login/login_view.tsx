@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { log } from '../../../platform/log';
+import { useLocator } from '../../../app/locator_context';
 import { useViewModel } from '../../view_model/use_view_model';
 import { CheckBox } from '../../widgets/check_box';
 import { EyeIcon } from '../../widgets/eye_icon';
@@ -8,35 +7,14 @@ import { RemoveGlowEffect } from '../../widgets/remove_glow_effect';
 import { AppScaffold } from '../../widgets/scaffold';
 import { StartScanner } from '../../widgets/scanner';
 import { TextField } from '../../widgets/text_field';
-import { LoginViewModel } from './login_viewmodel';
+import { LoginViewModel, loginServices } from './login_viewmodel';
 import styles from './login_view.module.css';
 
-interface FieldErrors {
-  readonly username: string | null;
-  readonly password: string | null;
-}
-
-const NO_ERRORS: FieldErrors = { username: null, password: null };
-
-/** Both fields are checked only when "ENTRAR" is tapped. */
-function check(username: string, password: string): FieldErrors {
-  return {
-    username: username.trim() === '' ? 'Usuário inválido' : null,
-    password: password.trim() === '' ? 'Senha inválido' : null,
-  };
-}
-
 export function LoginPage() {
-  const model = useViewModel(() => new LoginViewModel());
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [keepLoggedIn, setKeepLoggedIn] = useState(true);
-  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
-
+  const locator = useLocator();
+  const model = useViewModel(() => new LoginViewModel(loginServices(locator)));
   const enter = (): void => {
-    const found = check(username, password);
-    setErrors(found);
-    if (found.username === null && found.password === null) void model.attemptLogin();
+    void model.enter();
   };
 
   return (
@@ -60,10 +38,9 @@ export function LoginPage() {
                 inputMode="email"
                 autoCapitalize="none"
                 autoComplete="username"
-                value={username}
-                error={errors.username}
+                value={model.username}
+                error={model.errors.username}
                 onChange={(text) => {
-                  setUsername(text);
                   model.updateUsername(text);
                 }}
               />
@@ -71,10 +48,9 @@ export function LoginPage() {
                 label="Senha"
                 type={model.obscurePassword ? 'password' : 'text'}
                 autoComplete="current-password"
-                value={password}
-                error={errors.password}
+                value={model.password}
+                error={model.errors.password}
                 onChange={(text) => {
-                  setPassword(text);
                   model.updatePassword(text);
                 }}
                 trailing={
@@ -92,10 +68,9 @@ export function LoginPage() {
               />
               <CheckBox
                 label="Manter-me logado"
-                checked={keepLoggedIn}
+                checked={model.keepLoggedIn}
                 onChange={(checked) => {
-                  setKeepLoggedIn(checked);
-                  log.info(String(checked));
+                  model.updateKeepLoggedIn(checked);
                 }}
               />
               <button

@@ -71,3 +71,22 @@ describe('LoginViewModel.attemptLogin', () => {
     expect(deps.router.replaceNamed).not.toHaveBeenCalled();
   });
 });
+
+describe('LoginViewModel.enter', () => {
+  it('checks the fields only when tapped, keeps the errors while typing, and signs in once both pass', async () => {
+    const { deps, model } = setup(() => Promise.resolve('teacher'));
+    const notified = vi.fn();
+    model.subscribe(notified);
+    model.updatePassword('senha');
+    expect(notified).toHaveBeenCalledOnce();
+    expect(model.errors).toEqual({ username: null, password: null });
+    await model.enter();
+    expect(model.errors).toEqual({ username: 'Usuário inválido', password: null });
+    expect(deps.auth.attemptLogin).not.toHaveBeenCalled();
+    model.updateUsername('professora@escola.example');
+    expect(model.errors.username).toBe('Usuário inválido');
+    await model.enter();
+    expect(model.errors).toEqual({ username: null, password: null });
+    expect(deps.auth.attemptLogin).toHaveBeenCalledWith('professora@escola.example', 'senha');
+  });
+});

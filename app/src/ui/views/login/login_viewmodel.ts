@@ -1,10 +1,12 @@
-import { locator } from '../../../app/locator';
+import type { Locator } from '../../../app/locator';
+import { log } from '../../../platform/log';
 import { AppRouter } from '../../../app/router/app_router';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { adultPageFor } from '../../../services/session_pages';
 import { BottomSheetService } from '../../overlays/overlay_service';
 import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { checkLoginInput, NO_LOGIN_ERRORS, passesLoginCheck, type LoginFieldErrors } from './login_input';
 
 const SIGN_IN_FAILED = 'Ocorreu um erro ao fazer login.';
 const NOT_APPROVED = 'usuario sem permissão de acesso';
@@ -16,7 +18,7 @@ export interface LoginServices {
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
 }
 
-function services(): LoginServices {
+export function loginServices(locator: Locator): LoginServices {
   return {
     router: locator.get(AppRouter),
     auth: locator.get(AuthenticationService),
@@ -25,28 +27,52 @@ function services(): LoginServices {
   };
 }
 
+/** The sign-in form: its fields, their errors (shown from the last "ENTRAR" on) and the sign-in itself. */
 export class LoginViewModel extends BaseViewModel {
   username = '';
   password = '';
+  keepLoggedIn = true;
   obscurePassword = true;
+  errors: LoginFieldErrors = NO_LOGIN_ERRORS;
   private readonly deps: LoginServices;
 
-  constructor(deps: LoginServices = services()) {
+  constructor(deps: LoginServices) {
     super();
     this.deps = deps;
   }
 
   updateUsername(text: string): void {
-    this.username = text;
+    this.update(() => {
+      this.username = text;
+    });
   }
 
   updatePassword(text: string): void {
-    this.password = text;
+    this.update(() => {
+      this.password = text;
+    });
+  }
+
+  updateKeepLoggedIn(checked: boolean): void {
+    this.update(() => {
+      this.keepLoggedIn = checked;
+    });
+    log.info(String(checked));
   }
 
   togglePasswordVisibility(): void {
-    this.obscurePassword = !this.obscurePassword;
-    this.notifyListeners();
+    this.update(() => {
+      this.obscurePassword = !this.obscurePassword;
+    });
+  }
+
+  /** "ENTRAR": checks both fields, and signs in only when both pass. */
+  async enter(): Promise<void> {
+    const errors = checkLoginInput(this.username, this.password);
+    this.update(() => {
+      this.errors = errors;
+    });
+    if (passesLoginCheck(errors)) await this.attemptLogin();
   }
 
   navigateToRecoverPassword(): void {

@@ -12,6 +12,7 @@ function setup(attemptLogiQR: () => Promise<Player>) {
   const deps = {
     router: { replace: vi.fn(() => Promise.resolve(undefined)) },
     auth: { attemptLogiQR: vi.fn(attemptLogiQR) },
+    dialogs: { show: vi.fn(() => Promise.resolve(undefined)) },
     restRoot: () => ROOT,
   } satisfies LoginQRCodeServices;
   return { deps, model: new LoginQRCodeViewModel(deps) };
@@ -37,26 +38,38 @@ afterEach(() => {
 describe('LoginQRCodeViewModel.loginAttempt', () => {
   it('posts the code as typed and opens the home', async () => {
     const { deps, model } = setup(() => Promise.resolve(CHILD));
-    await model.loginAttempt(ADDRESS, ' 12 ');
+    model.updateCode(' 12 ');
+    await model.loginAttempt(ADDRESS);
     expect(deps.auth.attemptLogiQR).toHaveBeenCalledWith(ADDRESS, ' 12 ');
     expect(deps.router.replace).toHaveBeenCalledWith(expect.objectContaining({ name: 'HomeRoute' }));
+    expect(deps.dialogs.show).not.toHaveBeenCalled();
   });
 
   it.each([[null], ['not an address'], ['http://api.escola.example/wp-json/qr'], ['https://other.example/wp-json/qr']])(
-    'sends nothing for the address %o',
+    'sends nothing for the address %o and tells the failure',
     async (address) => {
       const { deps, model } = setup(() => Promise.resolve(CHILD));
-      await expect(model.loginAttempt(address, '12')).rejects.toThrow();
+      model.updateCode('12');
+      await model.loginAttempt(address);
       expect(deps.auth.attemptLogiQR).not.toHaveBeenCalled();
+      expect(deps.dialogs.show).toHaveBeenCalledOnce();
       expect(model.isBusy).toBe(false);
     },
   );
 
+  it('stays and tells the failure when the code is refused', async () => {
+    const { deps, model } = setup(() => Promise.reject(new Error('Código inválido')));
+    await model.loginAttempt(ADDRESS);
+    expect(deps.dialogs.show).toHaveBeenCalledOnce();
+    expect(deps.router.replace).not.toHaveBeenCalled();
+    expect(model.isBusy).toBe(false);
+  });
+
   it('ignores a second tap while the sign-in runs', async () => {
     const { work, finish } = pending();
     const { deps, model } = setup(() => work);
-    const first = model.loginAttempt(ADDRESS, '12');
-    await model.loginAttempt(ADDRESS, '12');
+    const first = model.loginAttempt(ADDRESS);
+    await model.loginAttempt(ADDRESS);
     finish();
     await first;
     expect(deps.auth.attemptLogiQR).toHaveBeenCalledOnce();
@@ -66,7 +79,7 @@ describe('LoginQRCodeViewModel.loginAttempt', () => {
   it('opens nothing when its page was closed while the sign-in ran', async () => {
     const { work, finish } = pending();
     const { deps, model } = setup(() => work);
-    const attempt = model.loginAttempt(ADDRESS, '12');
+    const attempt = model.loginAttempt(ADDRESS);
     model.dispose();
     finish();
     await attempt;

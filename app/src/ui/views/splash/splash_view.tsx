@@ -1,3 +1,4 @@
+import { useLocator } from '../../../app/locator_context';
 import { usePageScope } from '../../view_model/page_scope';
 import { useViewModel } from '../../view_model/use_view_model';
 import { SplashViewModel, splashServices } from './splash_viewmodel';
@@ -8,8 +9,9 @@ const start = (model: SplashViewModel): void => {
 };
 
 export function SplashPage() {
+  const locator = useLocator();
   const page = usePageScope();
-  const model = useViewModel(() => new SplashViewModel(splashServices(page)), { onReady: start });
+  const model = useViewModel(() => new SplashViewModel(splashServices(locator, page)), { onReady: start });
   return (
     <main className={styles.page} aria-label="Zorvel">
       {model.showSplashImage ? (

@@ -1,12 +1,12 @@
-import { locator } from '../../../app/locator';
+import type { Locator } from '../../../app/locator';
 import { AppRouter } from '../../../app/router/app_router';
 import { log } from '../../../platform/log';
 import { Api } from '../../../services/api';
 import { AuthenticationService, type AuthStatus } from '../../../services/authentication_service';
+import { Developer } from '../../../services/developer';
 import { adultPageFor } from '../../../services/session_pages';
 import { SoundService } from '../../../services/sound_service';
 import { delay } from '../../../utils/delay';
-import { devel } from '../../../utils/devel';
 import { DialogService } from '../../overlays/overlay_service';
 import type { PageScope } from '../../view_model/page_scope';
 import { BaseViewModel } from '../../view_model/base_view_model';
@@ -26,7 +26,7 @@ export interface SplashServices {
 }
 
 /** `page` is the start screen's own place on the router's stack. */
-export function splashServices(page: PageScope | null): SplashServices {
+export function splashServices(locator: Locator, page: PageScope | null): SplashServices {
   const router = locator.get(AppRouter);
   // Looking the sound service up here is what starts the music at launch.
   locator.get(SoundService);
@@ -38,7 +38,7 @@ export function splashServices(page: PageScope | null): SplashServices {
       void (page === null ? router.replaceNamed(path) : router.replaceNamedAt(page, path));
     },
     auth: locator.get(AuthenticationService),
-    splashSeconds: devel().splashSeconds,
+    splashSeconds: locator.get(Developer).splashSeconds,
   };
 }
 
@@ -61,8 +61,9 @@ export class SplashViewModel extends BaseViewModel {
       log.error('setAppInfos [err]: ', error);
     }
     await delay(this.deps.splashSeconds * 1000);
-    this.showSplashImage = true;
-    this.notifyListeners();
+    this.update(() => {
+      this.showSplashImage = true;
+    });
     void this.openSessionScreen();
   }
 

@@ -1,0 +1,16 @@
+import type { DialogService } from '../../overlays/overlay_service';
+import { BaseDialog } from '../../widgets/base_dialog';
+
+/** The one message of a failed code sign-in, whatever went wrong. */
+export function showSignInFailure(dialogs: Pick<DialogService, 'show'>): void {
+  void dialogs.show((close) => (
+    <BaseDialog
+      title={'ALGO DEU\nERRADO'}
+      message={'Não foi possível\n acessar sua conta.\nClique em continuar\npara tentar novamente'}
+      buttonText="CONTINUAR"
+      close={() => {
+        close();
+      }}
+    />
+  ));
+}
