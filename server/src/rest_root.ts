@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyPluginCallback, FastifyReply, FastifyRequest } from 'fastify';
 import type { Environment } from './environments.ts';
-import { asHttpError } from './auth/refusal_handler.ts';
-import { restError } from './rest_error.ts';
+import { asHttpError } from './http/refusal_handler.ts';
+import { restError } from './http/rest_error.ts';
 import type { RouteModule } from './routes/route_module.ts';
 
 // Errors thrown inside the REST API still reach the app in the body shape it reads.

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { NO_ROUTE } from './rest_error.ts';
+import { NO_ROUTE } from './http/rest_error.ts';
 import type { RouteModule } from './routes/route_module.ts';
 import { buildServer } from './server.ts';
 import { tempDir, testEnvironments } from './testing/resources.ts';

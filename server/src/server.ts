@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Environment } from './environments.ts';
-import { notFoundHandler } from './not_found.ts';
-import { addRequestLog } from './request_log.ts';
+import { notFoundHandler } from './http/not_found.ts';
+import { addRequestLog } from './http/request_log.ts';
 import { restRoot } from './rest_root.ts';
 import { ROUTE_MODULES } from './routes/index.ts';
 import type { RouteModule } from './routes/route_module.ts';

@@ -1,19 +1,19 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { AttemptGuard } from '../auth/attempt_guard.ts';
-import { addRefusalHandler } from '../auth/refusal_handler.ts';
+import { addRefusalHandler } from '../http/refusal_handler.ts';
 import type { Environment } from '../environments.ts';
 import type { RouteModule } from '../routes/route_module.ts';
-import { MULTIPART_LIMITS } from './child_form.ts';
-import type { AccountContext } from './context.ts';
-import { addFormBodyParser } from './form_body.ts';
-import { readPasswordRequestValue } from './password_request_value.ts';
-import { addPasswordRoutes } from './password_routes.ts';
-import { addPlayerRoutes } from './player_routes.ts';
-import { addProfileRoutes } from './profile_routes.ts';
-import { addQrRoutes } from './qr_routes.ts';
-import { addSchoolRoutes } from './school_routes.ts';
-import { addSignInRoutes } from './sign_in_routes.ts';
+import { MULTIPART_LIMITS } from './input/child_form.ts';
+import type { AccountContext } from './routes/context.ts';
+import { addFormBodyParser } from './input/form_body.ts';
+import { readPasswordRequestValue } from './input/password_request_value.ts';
+import { addPasswordRoutes } from './routes/password_routes.ts';
+import { addPlayerRoutes } from './routes/player_routes.ts';
+import { addProfileRoutes } from './routes/profile_routes.ts';
+import { addQrRoutes } from './routes/qr_routes.ts';
+import { addSchoolRoutes } from './routes/school_routes.ts';
+import { addSignInRoutes } from './routes/sign_in_routes.ts';
 
 const ROUTE_GROUPS = [
   addSignInRoutes,

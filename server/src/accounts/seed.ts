@@ -2,11 +2,11 @@ import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { hashPasswordSync } from '../auth/passwords.ts';
 import type { SeedStep } from '../seed.ts';
-import { placeholderPhoto } from './placeholder_photo.ts';
-import { insertPlayer, setAvatar, setPhoto } from './players.ts';
-import { replaceUserClassrooms } from './schools.ts';
-import { ADULTS, CHILDREN, CLASSROOMS, DEMO_PASSWORD, SCHOOLS } from './seed_data.ts';
-import { insertUser } from './users.ts';
+import { placeholderPhoto } from './seeding/placeholder_photo.ts';
+import { insertPlayer, setAvatar, setPhoto } from './store/players.ts';
+import { replaceUserClassrooms } from './store/schools.ts';
+import { ADULTS, CHILDREN, CLASSROOMS, DEMO_PASSWORD, SCHOOLS } from './seeding/seed_data.ts';
+import { insertUser } from './store/users.ts';
 
 // Hashing is slow on purpose; both environments (and every test database) reuse one hash per
 // demo adult, each with its own salt.

@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { Environment } from '../environments.ts';
-import { HttpError, refusal } from './http_error.ts';
+import { HttpError, refusal } from '../http/http_error.ts';
 import { verifyToken } from './tokens.ts';
 
-export { HttpError } from './http_error.ts';
+export { HttpError } from '../http/http_error.ts';
 
 export type AdultRole = 'administrator' | 'teacher' | 'parent';
 

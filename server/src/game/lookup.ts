@@ -1,4 +1,4 @@
-import { refusal } from '../auth/http_error.ts';
+import { refusal } from '../http/http_error.ts';
 import { seasonOf, type ChildGame } from './state/child_game.ts';
 import type { LeagueState, MatchState, SeasonState } from './state/season_state.ts';
 

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { refusal } from '../auth/http_error.ts';
+import { refusal } from '../http/http_error.ts';
 
 export function textParam(request: FastifyRequest, name: string): string | undefined {
   const params: unknown = request.params;

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { addRefusalHandler } from '../auth/refusal_handler.ts';
+import { addRefusalHandler } from '../http/refusal_handler.ts';
 import type { Environment } from '../environments.ts';
 import type { RouteModule } from '../routes/route_module.ts';
 import { addLogRoutes } from './routes/log_routes.ts';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { refusal } from '../../auth/http_error.ts';
+import { refusal } from '../../http/http_error.ts';
 import { MEDIA_PATH } from '../media.ts';
 import { textParam } from '../params.ts';
 import { isPictureKey, PICTURES } from '../pictures/catalog.ts';

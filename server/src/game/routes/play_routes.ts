@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { refusal } from '../../auth/http_error.ts';
+import { refusal } from '../../http/http_error.ts';
 import type { Environment } from '../../environments.ts';
 import { requireChildAccess } from '../access.ts';
 import { leagueJson, seasonJson } from '../json/game_json.ts';

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { refusal } from '../../auth/http_error.ts';
+import { refusal } from '../../http/http_error.ts';
 import type { Environment } from '../../environments.ts';
 import { requireChildAccess, requireTeamAccess } from '../access.ts';
 import { LOCKED_MATCH } from '../json/match_json.ts';

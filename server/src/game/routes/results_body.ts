@@ -1,4 +1,4 @@
-import { refusal } from '../../auth/http_error.ts';
+import { refusal } from '../../http/http_error.ts';
 import type { AnswerInput } from '../store/results.ts';
 
 // The results bodies: {"answers": [...]} for one child, {"player_ids": [...], "answers": [...]} for a team.

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requirePrincipal } from '../../auth/access.ts';
-import { refusal } from '../../auth/http_error.ts';
+import { refusal } from '../../http/http_error.ts';
 import type { Environment } from '../../environments.ts';
-import { findClassroom } from '../../accounts/schools.ts';
-import { findPlayer, playersOfClassroom } from '../../accounts/players.ts';
+import { findClassroom } from '../../accounts/store/schools.ts';
+import { findPlayer, playersOfClassroom } from '../../accounts/store/players.ts';
 import { requireChildAccess, requireClassroomAccess } from '../access.ts';
 import { idParam } from '../params.ts';
 import { bnccListJson } from '../scout/bncc.ts';

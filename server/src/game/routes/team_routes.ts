@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { refusal } from '../../auth/http_error.ts';
+import { refusal } from '../../http/http_error.ts';
 import type { Environment } from '../../environments.ts';
-import { playersOfClassroom } from '../../accounts/players.ts';
-import { playerRecord } from '../../accounts/records.ts';
-import { playerContext } from '../../accounts/request_origin.ts';
-import { findClassroom } from '../../accounts/schools.ts';
+import { playersOfClassroom } from '../../accounts/store/players.ts';
+import { playerRecord } from '../../accounts/store/records.ts';
+import { playerContext } from '../../accounts/routes/request_origin.ts';
+import { findClassroom } from '../../accounts/store/schools.ts';
 import { requireClassroomAccess } from '../access.ts';
 import { idParam } from '../params.ts';
 import { childGames, currentPosition, seasonOf, type ChildGame } from '../state/child_game.ts';

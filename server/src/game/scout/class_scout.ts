@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { refusal } from '../../auth/http_error.ts';
+import { refusal } from '../../http/http_error.ts';
 import { findLeague, findMatch } from '../lookup.ts';
 import { childGames, seasonOf } from '../state/child_game.ts';
 import { completion, shareOf } from '../state/scoring.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { TokenSubject } from '../auth/tokens.ts';
-import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from './testing.ts';
+import type { TokenSubject } from '../../auth/tokens.ts';
+import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from '../testing.ts';
 
 type Server = ReturnType<typeof accountServer>;
 

@@ -1,16 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isTeacherRole, requireAdult, requireSession } from '../auth/access.ts';
-import { refusal } from '../auth/http_error.ts';
-import { hashPassword } from '../auth/passwords.ts';
-import type { Environment } from '../environments.ts';
-import { passwordProblem, readPersonalData } from './adult_input.ts';
-import { field, idFrom, textField } from './body_fields.ts';
+import { isTeacherRole, requireAdult, requireSession } from '../../auth/access.ts';
+import { refusal } from '../../http/http_error.ts';
+import { hashPassword } from '../../auth/passwords.ts';
+import type { Environment } from '../../environments.ts';
+import { passwordProblem, readPersonalData } from '../input/adult_input.ts';
+import { field, idFrom, textField } from '../input/body_fields.ts';
 import type { AccountContext } from './context.ts';
-import { playersOfParent } from './players.ts';
-import { playerRecord, profileRecord } from './records.ts';
+import { playersOfParent } from '../store/players.ts';
+import { playerRecord, profileRecord } from '../store/records.ts';
 import { playerContext } from './request_origin.ts';
-import { classroomsOfUser, findClassroom, replaceUserClassrooms } from './schools.ts';
-import { findUserById, insertUser, isEmailTaken, updatePersonalData, type PersonalData, type UserRow } from './users.ts';
+import { classroomsOfUser, findClassroom, replaceUserClassrooms } from '../store/schools.ts';
+import { findUserById, insertUser, isEmailTaken, updatePersonalData, type PersonalData, type UserRow } from '../store/users.ts';
 
 const ACCOUNT_FORM = { config: { refusalShape: 'account' } } as const;
 

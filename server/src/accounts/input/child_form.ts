@@ -1,11 +1,11 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
-import { refusal } from '../auth/http_error.ts';
+import { refusal } from '../../http/http_error.ts';
 import { idFrom } from './body_fields.ts';
 import { isBirthDate } from './dates.ts';
 import { photoTypeOf } from './photo_type.ts';
-import type { AvatarCode, Gender, PhotoType, PlayerFields } from './players.ts';
-import { findClassroom } from './schools.ts';
+import type { AvatarCode, Gender, PhotoType, PlayerFields } from '../store/players.ts';
+import { findClassroom } from '../store/schools.ts';
 
 export const PHOTO_MAX_BYTES = 8 * 1024 * 1024;
 

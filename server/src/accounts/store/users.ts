@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { AdultRole } from '../auth/access.ts';
+import type { AdultRole } from '../../auth/access.ts';
 
 export interface UserRow {
   readonly id: number;

@@ -1,10 +1,10 @@
 import QRCode from 'qrcode';
 import { describe, expect, it, vi } from 'vitest';
-import type { TokenSubject } from '../auth/tokens.ts';
-import { verifyToken } from '../auth/tokens.ts';
-import { QR_MAX_FAILURES } from './qr_nonces.ts';
+import type { TokenSubject } from '../../auth/tokens.ts';
+import { verifyToken } from '../../auth/tokens.ts';
+import { QR_MAX_FAILURES } from '../store/qr_nonces.ts';
 import { QR_SIGN_IN_FAILURE } from './sign_in_routes.ts';
-import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from './testing.ts';
+import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from '../testing.ts';
 
 type Server = ReturnType<typeof accountServer>;
 

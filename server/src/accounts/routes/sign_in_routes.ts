@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { refusal } from '../auth/http_error.ts';
-import { issueToken } from '../auth/tokens.ts';
-import { textField } from './body_fields.ts';
+import { refusal } from '../../http/http_error.ts';
+import { issueToken } from '../../auth/tokens.ts';
+import { textField } from '../input/body_fields.ts';
 import type { AccountContext } from './context.ts';
-import { checkCredentials } from './credentials.ts';
-import { clearQrFailures, playerOfQrNonce, recordQrFailure } from './qr_nonces.ts';
-import { isCodeForChild } from './sign_in_codes.ts';
+import { checkCredentials } from '../store/credentials.ts';
+import { clearQrFailures, playerOfQrNonce, recordQrFailure } from '../store/qr_nonces.ts';
+import { isCodeForChild } from '../store/sign_in_codes.ts';
 
 export const SIGN_IN_FAILURE = 'Usuário ou senha incorretos.';
 export const QR_SIGN_IN_FAILURE = 'QR Code ou código do professor inválido.';

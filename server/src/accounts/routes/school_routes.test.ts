@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { TokenSubject } from '../auth/tokens.ts';
-import { classroomsOfUser } from './schools.ts';
-import { accountServer, adult, bearer, child, jsonOf } from './testing.ts';
+import type { TokenSubject } from '../../auth/tokens.ts';
+import { classroomsOfUser } from '../store/schools.ts';
+import { accountServer, adult, bearer, child, jsonOf } from '../testing.ts';
 
 type Server = ReturnType<typeof accountServer>;
 

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { restError } from '../rest_error.ts';
+import { restError } from './rest_error.ts';
 import { HttpError, refusalText } from './http_error.ts';
 
 /**

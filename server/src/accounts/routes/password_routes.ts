@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import { requirePrincipal, requireSession, type Principal } from '../auth/access.ts';
-import { refusal } from '../auth/http_error.ts';
-import { hashPassword, verifyPassword } from '../auth/passwords.ts';
-import type { Environment } from '../environments.ts';
-import { isEmail, passwordProblem } from './adult_input.ts';
-import { textField } from './body_fields.ts';
-import { adultsOfChild } from './child_adults.ts';
+import { requirePrincipal, requireSession, type Principal } from '../../auth/access.ts';
+import { refusal } from '../../http/http_error.ts';
+import { hashPassword, verifyPassword } from '../../auth/passwords.ts';
+import type { Environment } from '../../environments.ts';
+import { isEmail, passwordProblem } from '../input/adult_input.ts';
+import { textField } from '../input/body_fields.ts';
+import { adultsOfChild } from '../store/child_adults.ts';
 import type { AccountContext } from './context.ts';
-import { isPasswordRequestValue } from './password_request_value.ts';
+import { isPasswordRequestValue } from '../input/password_request_value.ts';
 import { temporaryPassword } from './temporary_password.ts';
-import { addToOutbox, findUserByEmail, findUserById, setPassword, setTemporaryPassword } from './users.ts';
+import { addToOutbox, findUserByEmail, findUserById, setPassword, setTemporaryPassword } from '../store/users.ts';
 
 const TEMPORARY_PASSWORD_HOURS = 24;
 

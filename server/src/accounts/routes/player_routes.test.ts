@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { TokenSubject } from '../auth/tokens.ts';
-import { progressOf } from '../game/progress.ts';
-import { PHOTO_MAX_BYTES } from './child_form.ts';
-import { placeholderPhoto } from './placeholder_photo.ts';
-import { findPlayer } from './players.ts';
-import { accountServer, adult, bearer, child, jsonOf, multipart, type Part } from './testing.ts';
+import type { TokenSubject } from '../../auth/tokens.ts';
+import { progressOf } from '../../game/progress.ts';
+import { PHOTO_MAX_BYTES } from '../input/child_form.ts';
+import { placeholderPhoto } from '../seeding/placeholder_photo.ts';
+import { findPlayer } from '../store/players.ts';
+import { accountServer, adult, bearer, child, jsonOf, multipart, type Part } from '../testing.ts';
 
 type Server = ReturnType<typeof accountServer>;
 

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import type { Environment } from '../environments.ts';
-import { refusal } from '../auth/http_error.ts';
-import type { PlayerContext } from './records.ts';
+import type { Environment } from '../../environments.ts';
+import { refusal } from '../../http/http_error.ts';
+import type { PlayerContext } from '../store/records.ts';
 
 const HOST = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 

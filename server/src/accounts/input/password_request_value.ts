@@ -1,5 +1,5 @@
-import { sameSecret } from '../auth/same_secret.ts';
-import { StartupError } from '../startup_error.ts';
+import { sameSecret } from '../../auth/same_secret.ts';
+import { StartupError } from '../../startup_error.ts';
 
 /**
  * The fixed 9-digit value the password recovery and change requests carry. The app's build

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { progressOf } from '../game/progress.ts';
+import { progressOf } from '../../game/progress.ts';
 import type { PlayerRow } from './players.ts';
 import type { ClassroomRow, SchoolRow } from './schools.ts';
 import type { UserRow } from './users.ts';

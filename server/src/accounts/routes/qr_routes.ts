@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
-import { assertCanReadPlayer, requireAdult } from '../auth/access.ts';
-import { refusal } from '../auth/http_error.ts';
-import { idFrom, textField } from './body_fields.ts';
+import { assertCanReadPlayer, requireAdult } from '../../auth/access.ts';
+import { refusal } from '../../http/http_error.ts';
+import { idFrom, textField } from '../input/body_fields.ts';
 import type { AccountContext } from './context.ts';
-import { issueQrNonce } from './qr_nonces.ts';
+import { issueQrNonce } from '../store/qr_nonces.ts';
 import { requestOrigin } from './request_origin.ts';
 import { QR_SIGN_IN_PATH } from './sign_in_routes.ts';
-import { signInCodeOf } from './sign_in_codes.ts';
+import { signInCodeOf } from '../store/sign_in_codes.ts';
 
 export function addQrRoutes(app: FastifyInstance, { env }: AccountContext): void {
   // Each request issues a new address and revokes the one shown before; so no HEAD, which must change nothing.

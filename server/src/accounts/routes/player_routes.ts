@@ -8,11 +8,11 @@ import {
   requireAdult,
   requirePrincipal,
   type Principal,
-} from '../auth/access.ts';
-import { refusal } from '../auth/http_error.ts';
-import type { Environment } from '../environments.ts';
-import { idFrom, textField } from './body_fields.ts';
-import { readChildForm, type ChildForm } from './child_form.ts';
+} from '../../auth/access.ts';
+import { refusal } from '../../http/http_error.ts';
+import type { Environment } from '../../environments.ts';
+import { idFrom, textField } from '../input/body_fields.ts';
+import { readChildForm, type ChildForm } from '../input/child_form.ts';
 import type { AccountContext } from './context.ts';
 import {
   findPhoto,
@@ -25,10 +25,10 @@ import {
   setPhoto,
   updatePlayer,
   type PlayerRow,
-} from './players.ts';
-import { playerRecord } from './records.ts';
+} from '../store/players.ts';
+import { playerRecord } from '../store/records.ts';
 import { PHOTO_PATH, playerContext } from './request_origin.ts';
-import { findClassroom } from './schools.ts';
+import { findClassroom } from '../store/schools.ts';
 
 const notFound = (): Error => refusal(404, 'rest_player_invalid', 'Aluno não encontrado.');
 

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import { sameSecret } from '../auth/same_secret.ts';
+import { sameSecret } from '../../auth/same_secret.ts';
 import { adultsOfChild } from './child_adults.ts';
 import { findUserById, setSignInCode } from './users.ts';
 

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { isTeacherRole, requireAdult } from '../auth/access.ts';
-import { refusal } from '../auth/http_error.ts';
-import type { Environment } from '../environments.ts';
-import { field, idFrom, textField } from './body_fields.ts';
+import { isTeacherRole, requireAdult } from '../../auth/access.ts';
+import { refusal } from '../../http/http_error.ts';
+import type { Environment } from '../../environments.ts';
+import { field, idFrom, textField } from '../input/body_fields.ts';
 import type { AccountContext } from './context.ts';
-import { findUserById } from './users.ts';
-import { classroomRecord, schoolRecord } from './records.ts';
+import { findUserById } from '../store/users.ts';
+import { classroomRecord, schoolRecord } from '../store/records.ts';
 import {
   classroomsOfSchool,
   classroomsOfUser,
@@ -14,7 +14,7 @@ import {
   listSchools,
   replaceUserClassrooms,
   type SchoolRow,
-} from './schools.ts';
+} from '../store/schools.ts';
 
 const MAX_CLASSROOMS = 100;
 

@@ -1,6 +1,6 @@
-import type { AdultRole } from '../auth/access.ts';
+import type { AdultRole } from '../../auth/access.ts';
 import type { PortraitColours } from './placeholder_photo.ts';
-import type { AvatarCode, Gender } from './players.ts';
+import type { AvatarCode, Gender } from '../store/players.ts';
 
 // Demo content with fixed ids, so that tests and the README can name them. Every adult's
 // password is DEMO_PASSWORD.

@@ -1,5 +1,5 @@
-import type { AttemptGuard } from '../auth/attempt_guard.ts';
-import type { Environment } from '../environments.ts';
+import type { AttemptGuard } from '../../auth/attempt_guard.ts';
+import type { Environment } from '../../environments.ts';
 
 /** What the account routes of one environment share. */
 export interface AccountContext {

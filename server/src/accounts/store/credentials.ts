@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords.ts';
+import { verifyAgainstDecoy, verifyPassword } from '../../auth/passwords.ts';
 import { adoptTemporaryPassword, findUserByEmail, findUserById, type UserRow } from './users.ts';
 
 const MAX_PASSWORD_LENGTH = 1024;

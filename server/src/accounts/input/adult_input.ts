@@ -1,7 +1,7 @@
-import { refusal } from '../auth/http_error.ts';
+import { refusal } from '../../http/http_error.ts';
 import { textField } from './body_fields.ts';
 import { isBirthDate } from './dates.ts';
-import type { PersonalData } from './users.ts';
+import type { PersonalData } from '../store/users.ts';
 
 const STATES = [
   'AC', 'AL', 'AP', 'AM', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MT', 'MS', 'MG', 'PR',

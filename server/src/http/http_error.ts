@@ -1,4 +1,4 @@
-import { restError, type RestError } from '../rest_error.ts';
+import { restError, type RestError } from './rest_error.ts';
 
 /** A refusal with the status and JSON body to answer. */
 export class HttpError extends Error {

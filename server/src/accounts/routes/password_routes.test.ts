@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { hashPassword } from '../auth/passwords.ts';
-import { DEFAULT_PASSWORD_REQUEST_VALUE } from './password_request_value.ts';
-import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from './testing.ts';
+import { hashPassword } from '../../auth/passwords.ts';
+import { DEFAULT_PASSWORD_REQUEST_VALUE } from '../input/password_request_value.ts';
+import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from '../testing.ts';
 
-vi.mock('../auth/passwords.ts', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../auth/passwords.ts')>();
+vi.mock('../../auth/passwords.ts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../auth/passwords.ts')>();
   return { ...actual, hashPassword: vi.fn(actual.hashPassword) };
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { verifyToken } from '../auth/tokens.ts';
+import { verifyToken } from '../../auth/tokens.ts';
 import { NOT_APPROVED, SIGN_IN_FAILURE } from './sign_in_routes.ts';
-import { accountServer, FORM, formBody, jsonOf } from './testing.ts';
+import { accountServer, FORM, formBody, jsonOf } from '../testing.ts';
 
 const TOKEN_URL = '/jwt-auth/v1/token';
 
