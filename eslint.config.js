@@ -23,4 +23,27 @@ export default defineConfig([
   },
   { files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'build/**/*.ts', '*.config.ts'], languageOptions: { globals: globals.node } },
   { files: ['**/*.test.{ts,tsx}'], rules: { 'react-refresh/only-export-components': 'off' } },
+  {
+    // The app never reaches into the stand-in; its tests do, only through the stand-in's test entry.
+    files: ['app/src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+server/', message: 'The app does not import the stand-in server.' }] }],
+    },
+  },
+  {
+    files: ['app/src/**/*.test.{ts,tsx}', 'app/src/**/testing/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+server/(?!src/testing/index\\.ts$)',
+              message: 'App tests reach the stand-in only through server/src/testing/index.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, startStandIn, type StandIn } from '../../../server/src/testing/index.ts';
 import { Answer } from '../models/answer';
 import type { Question } from '../models/questions';
 import { FetchHttpClient } from '../platform/http_client';
@@ -6,14 +7,10 @@ import { setLogSink } from '../platform/log';
 import { Api } from './api';
 import type { ChildForm } from './api/school_endpoints';
 import type { Developer } from './developer';
-import { startStandIn, type StandIn } from './testing/stand_in';
 
 // The client against the real stand-in backend, seeded with its demo content.
-const PASSWORD = 'senha123';
-const MANAGER = 'coordenadora@escola.example'; // teaches classrooms 1-3 of school 1
-const TEACHER = 'professora@escola.example'; // teaches classroom 1 (children 1-6)
-const PARENT = 'mae@familia.example'; // mother of children 1 and 10
-const MUST_CHANGE = 'nova.professora@escola.example';
+const PASSWORD = DEMO_PASSWORD;
+const { manager: MANAGER, teacher: TEACHER, parent: PARENT, mustChangePassword: MUST_CHANGE } = DEMO_ACCOUNTS;
 
 let standIn: StandIn;
 let api: Api;
