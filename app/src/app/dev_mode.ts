@@ -1,6 +1,6 @@
 import { log } from '../platform/log';
 import { DialogService } from '../ui/overlays/overlay_service';
-import { ConfirmDialog } from '../ui/widgets/show_alert_dialog';
+import { ConfirmDialog } from '../ui/widgets/dialogs/show_alert_dialog';
 import { devel } from '../utils/devel';
 import { locator } from './locator';
 

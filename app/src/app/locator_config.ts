@@ -13,7 +13,7 @@ import { SoundService } from '../services/sound_service';
 import { ThirdPartyServicesModule } from '../services/third_party_services';
 import { BottomSheetService, DialogService } from '../ui/overlays/overlay_service';
 import { SnackBarMessenger } from '../ui/overlays/snack_bar_messenger';
-import { Alert } from '../ui/widgets/show_alert_dialog';
+import { Alert } from '../ui/widgets/dialogs/show_alert_dialog';
 import type { Locator } from './locator';
 import { AppRouter } from './router/app_router';
 

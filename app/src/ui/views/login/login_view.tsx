@@ -1,12 +1,12 @@
 import { useLocator } from '../../../app/locator_context';
 import { useViewModel } from '../../view_model/use_view_model';
-import { CheckBox } from '../../widgets/check_box';
-import { EyeIcon } from '../../widgets/eye_icon';
-import { Button } from '../../widgets/form_button';
-import { RemoveGlowEffect } from '../../widgets/remove_glow_effect';
-import { AppScaffold } from '../../widgets/scaffold';
-import { StartScanner } from '../../widgets/scanner';
-import { TextField } from '../../widgets/text_field';
+import { CheckBox } from '../../widgets/controls/check_box';
+import { EyeIcon } from '../../widgets/controls/eye_icon';
+import { FormButton } from '../../widgets/controls/form_button';
+import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
+import { AppScaffold } from '../../widgets/frame/scaffold';
+import { StartScanner } from '../../actions/scanner';
+import { TextField } from '../../widgets/controls/text_field';
 import { LoginViewModel, loginServices } from './login_viewmodel';
 import styles from './login_view.module.css';
 
@@ -83,8 +83,8 @@ export function LoginPage() {
                 Esqueci minha senha
               </button>
               <div className={styles.buttons}>
-                <Button label="ENTRAR" loading={model.isBusy} onTap={enter} />
-                <Button
+                <FormButton label="ENTRAR" loading={model.isBusy} onTap={enter} />
+                <FormButton
                   label="ENTRAR COM QR CODE"
                   outlined
                   onTap={() => {

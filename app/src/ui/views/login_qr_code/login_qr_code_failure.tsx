@@ -1,5 +1,5 @@
 import type { DialogService } from '../../overlays/overlay_service';
-import { BaseDialog } from '../../widgets/base_dialog';
+import { BaseDialog } from '../../widgets/dialogs/base_dialog';
 
 /** The one message of a failed code sign-in, whatever went wrong. */
 export function showSignInFailure(dialogs: Pick<DialogService, 'show'>): void {

@@ -1,5 +1,5 @@
-import { AppMenuHome } from '../../widgets/app_menu_home';
-import { AppScaffold } from '../../widgets/scaffold';
+import { AppMenuHome } from '../../widgets/menu/app_menu_home';
+import { AppScaffold } from '../../widgets/frame/scaffold';
 import { PlaceholderPage } from './placeholder_view';
 
 /** An adult screen still to be built, already in its frame with the adult side menu. */

@@ -1,4 +1,4 @@
-import { AssetIcon } from './asset_icon';
+import { AssetIcon } from '../controls/asset_icon';
 import styles from './close_button.module.css';
 
 /** The close icon at the top right of dialogs and sheets. */

@@ -1,7 +1,7 @@
-import { SoundSettingsRoute } from '../../app/router/routes';
-import { devel } from '../../utils/devel';
-import { useListenable } from '../view_model/use_view_model';
-import { useDrawer } from './drawer_context';
+import { SoundSettingsRoute } from '../../../app/router/routes';
+import { devel } from '../../../utils/devel';
+import { useListenable } from '../../view_model/use_view_model';
+import { useDrawer } from '../frame/drawer_context';
 import { menuServices } from './menu_actions';
 import { MenuButton } from './menu_button';
 import { AccountEntries, LegalEntries, SignOutEntry } from './menu_entries';

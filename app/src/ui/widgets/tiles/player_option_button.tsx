@@ -1,4 +1,4 @@
-import { AssetIcon } from './asset_icon';
+import { AssetIcon } from '../controls/asset_icon';
 import styles from './player_option_button.module.css';
 
 /** One option row under a selected tile; `disabled` keeps the look and ignores taps. */

@@ -6,7 +6,7 @@ import styles from './form_button.module.css';
  * given (not upper-cased), a spinner while `loading`. A tap runs `onTap` also
  * while loading; the screen decides.
  */
-export function Button({ label, onTap, loading = false, outlined = false }: {
+export function FormButton({ label, onTap, loading = false, outlined = false }: {
   label: string;
   onTap: () => void;
   loading?: boolean;

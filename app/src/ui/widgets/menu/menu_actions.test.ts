@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../app/router/app_router';
-import { appRouteTable } from '../../app/router/routes';
-import { Player } from '../../models/player';
-import { parseJson } from '../../platform/json_reader';
-import { setLogSink } from '../../platform/log';
+import { AppRouter } from '../../../app/router/app_router';
+import { appRouteTable } from '../../../app/router/routes';
+import { Player } from '../../../models/player';
+import { parseJson } from '../../../platform/json_reader';
+import { setLogSink } from '../../../platform/log';
 import { handleMenuButtonTap, openBncc, openPage, signOut, type MenuServices } from './menu_actions';
 
 function setup(status: string | null, { child = false } = {}) {

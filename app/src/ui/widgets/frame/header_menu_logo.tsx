@@ -1,4 +1,4 @@
-import { AssetIcon } from './asset_icon';
+import { AssetIcon } from '../controls/asset_icon';
 import { useDrawer } from './drawer_context';
 import styles from './header_menu_logo.module.css';
 

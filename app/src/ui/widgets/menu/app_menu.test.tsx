@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
-import { AppRouter } from '../../app/router/app_router';
-import { appRouteTable } from '../../app/router/routes';
-import { Player } from '../../models/player';
-import { User } from '../../models/user';
-import { parseJson } from '../../platform/json_reader';
-import { MemorySecureStore } from '../../platform/secure_store';
-import { AuthenticationService, type SessionApi } from '../../services/authentication_service';
-import { PlayerService } from '../../services/player_service';
+import { locator } from '../../../app/locator';
+import { AppRouter } from '../../../app/router/app_router';
+import { appRouteTable } from '../../../app/router/routes';
+import { Player } from '../../../models/player';
+import { User } from '../../../models/user';
+import { parseJson } from '../../../platform/json_reader';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { AuthenticationService, type SessionApi } from '../../../services/authentication_service';
+import { PlayerService } from '../../../services/player_service';
 import { AppMenu } from './app_menu';
 
 const players = new PlayerService();

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppRouter } from '../../app/router/router_context';
-import { ModalSurface } from '../overlays/modal_surface';
-import { AssetIcon } from './asset_icon';
+import { useAppRouter } from '../../../app/router/router_context';
+import { ModalSurface } from '../../overlays/modal_surface';
+import { AssetIcon } from '../controls/asset_icon';
 import { DrawerContext, type DrawerControl } from './drawer_context';
 import styles from './scaffold.module.css';
 

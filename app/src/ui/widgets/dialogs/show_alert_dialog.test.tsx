@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../app/router/app_router';
-import { defineRoute } from '../../app/router/route_definition';
-import { DialogService } from '../overlays/overlay_service';
-import { OverlayHost } from '../overlays/overlay_host';
+import { AppRouter } from '../../../app/router/app_router';
+import { defineRoute } from '../../../app/router/route_definition';
+import { DialogService } from '../../overlays/overlay_service';
+import { OverlayHost } from '../../overlays/overlay_host';
 import { ConfirmDialog } from './show_alert_dialog';
 import { act } from 'react';
 

@@ -1,12 +1,12 @@
-import { locator } from '../../app/locator';
-import { AppRouter } from '../../app/router/app_router';
-import { HomeRoute, LoginConfirmRoute, RegisterRoute, StaticRoute } from '../../app/router/routes';
-import type { RouteRecord } from '../../app/router/route_definition';
-import { log } from '../../platform/log';
-import { AuthenticationService } from '../../services/authentication_service';
-import { PlayerService } from '../../services/player_service';
-import { adultPageFor } from '../../services/session_pages';
-import type { PageType } from '../views/static/page_type';
+import { locator } from '../../../app/locator';
+import { AppRouter } from '../../../app/router/app_router';
+import { HomeRoute, LoginConfirmRoute, RegisterRoute, StaticRoute } from '../../../app/router/routes';
+import type { RouteRecord } from '../../../app/router/route_definition';
+import { log } from '../../../platform/log';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { PlayerService } from '../../../services/player_service';
+import { adultPageFor } from '../../../services/session_pages';
+import type { PageType } from '../../views/static/page_type';
 
 export interface MenuServices {
   readonly router: AppRouter;

@@ -1,7 +1,7 @@
-import { locator } from '../../app/locator';
-import type { Player } from '../../models/player';
-import { DialogService } from '../overlays/overlay_service';
-import { AssetIcon } from './asset_icon';
+import { locator } from '../../../app/locator';
+import type { Player } from '../../../models/player';
+import { DialogService } from '../../overlays/overlay_service';
+import { AssetIcon } from '../controls/asset_icon';
 import { LowYieldAlert } from './low_yield_alert';
 import styles from './player_card.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AssetIcon } from './asset_icon';
-import { useDrawer } from './drawer_context';
+import { AssetIcon } from '../controls/asset_icon';
+import { useDrawer } from '../frame/drawer_context';
 import entryStyles from './menu_button.module.css';
 import styles from './menu_panel.module.css';
 

@@ -1,9 +1,9 @@
-import { locator } from '../../app/locator';
-import { AppRouter } from '../../app/router/app_router';
-import { ScoutStudentRoute } from '../../app/router/routes';
-import type { Player } from '../../models/player';
-import { CloseButton } from './close_button';
-import { GradientText } from './gradient_text';
+import { locator } from '../../../app/locator';
+import { AppRouter } from '../../../app/router/app_router';
+import { ScoutStudentRoute } from '../../../app/router/routes';
+import type { Player } from '../../../models/player';
+import { CloseButton } from '../dialogs/close_button';
+import { GradientText } from '../controls/gradient_text';
 import styles from './low_yield_alert.module.css';
 
 const BLUE_TO_VIOLET = { colors: ['#38bdf8', '#7c3aed'] };

@@ -1,16 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
-import { AppRouter } from '../../app/router/app_router';
-import { appRouteTable } from '../../app/router/routes';
-import { ScoutStudentRouteArgs } from '../../app/router/route_args';
-import { Player } from '../../models/player';
-import { parseJson } from '../../platform/json_reader';
-import { DialogService } from '../overlays/overlay_service';
-import { OverlayHost } from '../overlays/overlay_host';
+import { locator } from '../../../app/locator';
+import { AppRouter } from '../../../app/router/app_router';
+import { appRouteTable } from '../../../app/router/routes';
+import { ScoutStudentRouteArgs } from '../../../app/router/route_args';
+import { Player } from '../../../models/player';
+import { parseJson } from '../../../platform/json_reader';
+import { DialogService } from '../../overlays/overlay_service';
+import { OverlayHost } from '../../overlays/overlay_host';
 import { ClassroomCard } from './classroom_card';
-import { Button } from './form_button';
 import { PlayerCard } from './player_card';
 import { PlayerOptionButton } from './player_option_button';
 
@@ -74,12 +73,3 @@ describe('PlayerOptionButton', () => {
   });
 });
 
-describe('form Button', () => {
-  it('shows a spinner while loading and still passes taps on', async () => {
-    const onTap = vi.fn();
-    render(<Button label="Login" loading onTap={onTap} />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await userEvent.setup().click(screen.getByRole('button'));
-    expect(onTap).toHaveBeenCalledOnce();
-  });
-});

@@ -5,7 +5,7 @@ import styles from './button.module.css';
  * The large action button of the question screens. A tap runs `onTap` even
  * when the button is grey; the screen decides what that means.
  */
-export function Button({ text, enabled, textColor, colors, onTap }: {
+export function QuestionButton({ text, enabled, textColor, colors, onTap }: {
   text: string;
   enabled: boolean;
   textColor: string;

@@ -1,5 +1,5 @@
-import { AssetIcon } from './asset_icon';
-import { useDrawer } from './drawer_context';
+import { AssetIcon } from '../controls/asset_icon';
+import { useDrawer } from '../frame/drawer_context';
 import type { MenuPages } from './menu_pages';
 import styles from './menu_button.module.css';
 

@@ -1,7 +1,7 @@
 import { CloseButton } from './close_button';
-import { Button } from './form_button';
-import { PINK_TO_BLUE } from './gradient';
-import { GradientText } from './gradient_text';
+import { FormButton } from '../controls/form_button';
+import { PINK_TO_BLUE } from '../controls/gradient';
+import { GradientText } from '../controls/gradient_text';
 import styles from './base_dialog.module.css';
 
 /**
@@ -21,7 +21,7 @@ export function BaseDialog({ title, message, close }: {
         <GradientText as="h2" text={title} gradient={PINK_TO_BLUE} style={{ fontSize: 26 }} />
       </div>
       <p className={styles.message}>{message}</p>
-      <Button label="CONTINUAR" width={216} onTap={close} />
+      <FormButton label="CONTINUAR" width={216} onTap={close} />
     </div>
   );
 }

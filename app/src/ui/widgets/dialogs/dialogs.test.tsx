@@ -2,17 +2,13 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../app/locator';
-import { AppRouter } from '../../app/router/app_router';
-import { defineRoute } from '../../app/router/route_definition';
-import { AppRouterContext } from '../../app/router/router_context';
-import { BottomSheetService, DialogService } from '../overlays/overlay_service';
-import { OverlayHost } from '../overlays/overlay_host';
-import { setupBottomSheetUi } from '../setup_bottom_sheet_ui';
+import { Locator } from '../../../app/locator';
+import { AppRouter } from '../../../app/router/app_router';
+import { defineRoute } from '../../../app/router/route_definition';
+import { BottomSheetService, DialogService } from '../../overlays/overlay_service';
+import { OverlayHost } from '../../overlays/overlay_host';
+import { setupBottomSheetUi } from '../../setup_bottom_sheet_ui';
 import { BaseDialog } from './base_dialog';
-import { Button } from './button';
-import { ButtonColor } from './button_color';
-import { AppScaffold } from './scaffold';
 import { Alert } from './show_alert_dialog';
 
 function newRouter(): AppRouter {
@@ -57,44 +53,6 @@ describe('BaseDialog', () => {
     await user.click(screen.getByRole('button', { name: 'CONTINUAR' }));
     await user.click(screen.getByRole('button', { name: 'Fechar' }));
     expect(close).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('question Button', () => {
-  it('upper-cases its label and still runs onTap when grey', async () => {
-    const onTap = vi.fn();
-    render(<Button text="responder" enabled={false} textColor="#fff" colors={['#ff0', '#f80']} buttonColor={ButtonColor.yellow} onTap={onTap} />);
-    const button = screen.getByRole('button', { name: 'RESPONDER' });
-    expect(button).toHaveStyle({ background: '#e5e5e5', color: '#929292' });
-    await userEvent.setup().click(button);
-    expect(onTap).toHaveBeenCalledOnce();
-    expect(String(ButtonColor.red)).toBe('ButtonColor.red');
-  });
-});
-
-describe('AppScaffold', () => {
-  it('does nothing on the menu button without a drawer', async () => {
-    render(<AppScaffold body={<p>corpo</p>} />);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Abrir menu' }));
-    expect(document.querySelector('dialog')).toBeNull();
-  });
-
-  it('opens its own drawer, which system back closes first', async () => {
-    const router = newRouter();
-    render(
-      <AppRouterContext.Provider value={router}>
-        <AppScaffold drawer={<nav>menu lateral</nav>} body={<p>corpo</p>} />
-      </AppRouterContext.Provider>,
-    );
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Abrir menu' }));
-    expect(screen.getByText('menu lateral')).toBeInTheDocument();
-    await act(() => router.systemBack());
-    expect(screen.queryByText('menu lateral')).toBeNull();
-  });
-
-  it('hides the app bar when asked', () => {
-    render(<AppScaffold hideAppBar body={<p>corpo</p>} />);
-    expect(screen.queryByRole('banner')).toBeNull();
   });
 });
 

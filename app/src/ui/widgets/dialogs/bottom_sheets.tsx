@@ -1,4 +1,4 @@
-import type { SheetRequest, SheetResponse } from '../overlays/overlay_service';
+import type { SheetRequest, SheetResponse } from '../../overlays/overlay_service';
 import { CloseButton } from './close_button';
 import styles from './bottom_sheets.module.css';
 

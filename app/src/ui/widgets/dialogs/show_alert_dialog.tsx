@@ -1,8 +1,8 @@
-import { isNullOrEmpty } from '../../utils/helpers';
-import type { DialogService } from '../overlays/overlay_service';
-import { GradientButton } from './gradient_button';
-import { PINK_TO_BLUE } from './gradient';
-import { GradientText } from './gradient_text';
+import { isNullOrEmpty } from '../../../utils/helpers';
+import type { DialogService } from '../../overlays/overlay_service';
+import { GradientButton } from '../controls/gradient_button';
+import { PINK_TO_BLUE } from '../controls/gradient';
+import { GradientText } from '../controls/gradient_text';
 import styles from './show_alert_dialog.module.css';
 
 export interface Data {
