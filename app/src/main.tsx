@@ -19,6 +19,7 @@ import { configuredRestRoots } from './services/rest_roots';
 import { setupBottomSheetUi } from './ui/setup_bottom_sheet_ui';
 import './app/fonts.css';
 import './app/global.css';
+import './ui/theme.css';
 
 async function main(root: HTMLElement): Promise<void> {
   const secureStore = createSecureStore();

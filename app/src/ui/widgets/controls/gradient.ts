@@ -4,7 +4,7 @@ export interface LinearGradient {
   readonly angle?: string;
 }
 
-export const PINK_TO_BLUE: LinearGradient = { colors: ['#ec4899', '#3b5bdb'] };
+export const PINK_TO_BLUE: LinearGradient = { colors: ['var(--color-brand-pink)', 'var(--color-brand-indigo)'] };
 
 export function cssGradient(gradient: LinearGradient): string {
   return `linear-gradient(${gradient.angle ?? '90deg'}, ${gradient.colors.join(', ')})`;

@@ -6,7 +6,7 @@ import { CloseButton } from '../dialogs/close_button';
 import { GradientText } from '../controls/gradient_text';
 import styles from './low_yield_alert.module.css';
 
-const BLUE_TO_VIOLET = { colors: ['#38bdf8', '#7c3aed'] };
+const BLUE_TO_VIOLET = { colors: ['var(--color-sky)', 'var(--color-violet)'] };
 
 /** Tells that a child needs support; "Acessar" opens the child's scout analytics on their second tab. */
 export function LowYieldAlert({ player, onTap, close }: { player: Player; onTap?: () => void; close: () => void }) {
