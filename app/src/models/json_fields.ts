@@ -56,6 +56,25 @@ function kindOf(value: JsonSlot): string {
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/**
+ * A value's text form: a text as it is; a whole number in its own digits, so
+ * ids of any length keep every digit; a number written with a fraction or an
+ * exponent in its shortest form, with a fraction part unless it needs an
+ * exponent (12.0 gives "12.0", 1e2 "100.0", 1e21 "1e+21"), so it never reads
+ * as a whole number; true, false and null as such; lists and objects as
+ * [a, b] and {key: value}.
+ */
+function textForm(value: JsonValue): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') {
+    const text = Object.is(value, -0) ? '-0' : String(value);
+    return /[.e]/.test(text) ? text : `${text}.0`;
+  }
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (isJsonObject(value)) return `{${[...value].map(([key, entry]) => `${key}: ${textForm(entry)}`).join(', ')}}`;
+  return String(value);
+}
+
 /** Whole numbers are held as `number`; one beyond 2^53 would silently lose digits, so it fails. */
 function safeInteger(value: bigint, where: string): number {
   if (value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER)) {
@@ -158,15 +177,12 @@ export class JsonFields {
   }
 
   /**
-   * An id the backend sends either as a text or as a JSON integer; the integer
-   * becomes its own decimal digits, so ids of any length keep every digit.
+   * An id held as the text form of whatever value the backend sent (usually a
+   * text or a whole number); none when absent or null. Never fails.
    */
   idText(key: string): string | null {
     const value = this.value(key);
-    if (value === undefined || value === null) return null;
-    if (typeof value === 'bigint') return value.toString();
-    if (typeof value !== 'string') this.wrongKind(key, 'a text or a whole number', value);
-    return value;
+    return value === undefined || value === null ? null : textForm(value);
   }
 
   object<T>(key: string, read: (json: JsonValue) => T): T | null {

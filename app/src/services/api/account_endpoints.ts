@@ -1,5 +1,7 @@
+import type { JsonFields } from '../../models/json_fields';
 import { User } from '../../models/user';
 import type { PlainJsonObject } from '../../models/record_types';
+import { isJsonObject, type JsonValue } from '../../platform/json_reader';
 import { log } from '../../platform/log';
 import { ApiException } from '../api_exception';
 import { replyJson } from '../api_request';
@@ -11,6 +13,14 @@ type Maybe = string | null | undefined;
 
 const LOGIN_FAILED = 'Ocorreu um erro ao fazer login.';
 const ERROR_HAS_OCCURRED = 'An error has occurred';
+
+/**
+ * A 200 reply whose "status" is "error" is a refusal for both account forms,
+ * so a refused edit is never reported as saved.
+ */
+function isRefusal(f: JsonFields): boolean {
+  return f.value('status') === 'error';
+}
 
 /** The first eight keys of both account forms; absent values go as null. */
 function adultBody(
@@ -55,7 +65,7 @@ export class AccountEndpoints extends ApiBase {
     return User.fromJson(profile === undefined || profile === null ? json : profile);
   }
 
-  addNewTeacher(
+  async addNewTeacher(
     name: Maybe,
     email: Maybe,
     phone: Maybe,
@@ -75,10 +85,13 @@ export class AccountEndpoints extends ApiBase {
       turma: [classId ?? null],
     };
     const path = isEdit ? '/zorvel/v1/profile' : '/zorvel/v1/teacher';
-    return this.sendAccountForm(path, body, token, { fallback: 'Não foi possível criar sua conta.', messageOnAnyStatus: true });
+    const { status, json } = await this.sendAccountForm(path, body, token);
+    const f = replyFields(json);
+    if (status === 200 && !isRefusal(f)) return;
+    throw new ApiException(messageOr(f, 'message', 'Não foi possível criar sua conta.'));
   }
 
-  addNewParent(
+  async addNewParent(
     name: Maybe,
     email: Maybe,
     phone: Maybe,
@@ -92,7 +105,12 @@ export class AccountEndpoints extends ApiBase {
   ): Promise<void> {
     const body = adultBody(name, email, phone, birthDate, cpf, state, city, password);
     const path = isEdit ? '/zorvel/v1/profile' : '/zorvel/v1/user';
-    return this.sendAccountForm(path, body, token, { fallback: ERROR_HAS_OCCURRED, messageOnAnyStatus: false });
+    const { status, json } = await this.sendAccountForm(path, body, token);
+    if (status !== 200) throw new ApiException(ERROR_HAS_OCCURRED);
+    // Only an object can carry a refusal; any other 200 body is a saved form.
+    if (!isJsonObject(json)) return;
+    const f = replyFields(json);
+    if (isRefusal(f)) throw new ApiException(messageOr(f, 'message', ERROR_HAS_OCCURRED));
   }
 
   requestPasswordChange(email: string, token: string): Promise<void> {
@@ -118,24 +136,12 @@ export class AccountEndpoints extends ApiBase {
     throw new ApiException(messageOr(f, 'message', LOGIN_FAILED));
   }
 
-  /**
-   * Both account forms. A 200 reply whose "status" is "error" is a refusal
-   * for both, so a refused edit is never reported as saved; only the teacher
-   * form shows the server's message on a failing status too.
-   */
-  private async sendAccountForm(
-    path: string,
-    body: PlainJsonObject,
-    token: string,
-    { fallback, messageOnAnyStatus }: { fallback: string; messageOnAnyStatus: boolean },
-  ): Promise<void> {
+  /** Both account forms send and trace alike; each reads the reply its own way. */
+  private async sendAccountForm(path: string, body: PlainJsonObject, token: string): Promise<{ status: number; json: JsonValue }> {
     log.info(`body enviado: ${describeJson(body)}`);
-    const { status, json } = await this.sendForJson({ method: 'POST', path, token, body: { json: body } });
-    log.info(`resposta ${status} ${describeJson(json)}`);
-    const f = replyFields(json);
-    const refused = f.value('status') === 'error';
-    if (status === 200 && !refused) return;
-    throw new ApiException(status === 200 || messageOnAnyStatus ? messageOr(f, 'message', fallback) : fallback);
+    const reply = await this.sendForJson({ method: 'POST', path, token, body: { json: body } });
+    log.info(`resposta ${reply.status} ${describeJson(reply.json)}`);
+    return reply;
   }
 
   /** Recovery and change: status first, then a "success" value, else the reply's "error". */

@@ -6,7 +6,7 @@ import type { JsonValue } from '../../platform/json_reader';
 import { log } from '../../platform/log';
 import { ApiException, ServerMessage } from '../api_exception';
 import { AccountEndpoints } from './account_endpoints';
-import { failWith, listUnder, replyFields, type Failure } from './api_base';
+import { failWith, listUnder, messageOr, replyFields, type Failure } from './api_base';
 
 const ERROR_HAS_OCCURRED = 'An error has occurred';
 
@@ -103,8 +103,13 @@ export class SchoolEndpoints extends AccountEndpoints {
     const path = '/zorvel/v1/school/{schoolId}/classes';
     const { status, json } = await this.sendForJson({ method: 'POST', path, params: { schoolId }, token, body: { json: { class_ids: classIds } } });
     if (status === 200) return true;
-    const nested = replyFields(json).requiredObject('message', (inner) => replyFields(inner).text('message'));
-    throw new ApiException(`updateClassrooms [except]: ${nested ?? 'null'}`);
+    // A missing reason reads "null"; one that is not a text gives the fixed text, so no raw JSON reaches a person.
+    const reason = replyFields(json).requiredObject('message', (inner) => {
+      const f = replyFields(inner);
+      const value = f.value('message');
+      return value === undefined || value === null ? 'null' : messageOr(f, 'message', ERROR_HAS_OCCURRED);
+    });
+    throw new ApiException(`updateClassrooms [except]: ${reason}`);
   }
 
   getSchools({ token }: { token?: string | null } = {}): Promise<School[]> {
