@@ -1,5 +1,4 @@
-import { locator } from '../../app/locator';
-import { AppRouter } from '../../app/router/app_router';
+import type { AppRouter } from '../../app/router/app_router';
 import { LoginQRCodeRoute } from '../../app/router/routes';
 import { log } from '../../platform/log';
 import { scanQrCode, type QrScanOptions } from '../../platform/qr_camera_scanner';
@@ -8,10 +7,12 @@ import { scanQrCode, type QrScanOptions } from '../../platform/qr_camera_scanner
 let scanning = false;
 
 /** Scans a child's QR code and opens the code entry with what was read (never logged). Never fails. */
-export async function StartScanner(scan: (options: QrScanOptions) => Promise<string | null> = scanQrCode): Promise<void> {
+export async function StartScanner(
+  router: Pick<AppRouter, 'addBackInterceptor' | 'push'>,
+  scan: (options: QrScanOptions) => Promise<string | null> = scanQrCode,
+): Promise<void> {
   if (scanning) return;
   scanning = true;
-  const router = locator.get(AppRouter);
   let text: string | null;
   try {
     text = await scan({

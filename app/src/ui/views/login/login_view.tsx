@@ -1,4 +1,5 @@
-import { useLocator } from '../../../app/locator_context';
+import { useLocator, useService } from '../../../app/locator_context';
+import { AppRouter } from '../../../app/router/app_router';
 import { useViewModel } from '../../view_model/use_view_model';
 import { CheckBox } from '../../widgets/controls/check_box';
 import { EyeIcon } from '../../widgets/controls/eye_icon';
@@ -13,6 +14,7 @@ import styles from './login_view.module.css';
 export function LoginPage() {
   const locator = useLocator();
   const model = useViewModel(() => new LoginViewModel(loginServices(locator)));
+  const router = useService(AppRouter);
   const enter = (): void => {
     void model.enter();
   };
@@ -88,7 +90,7 @@ export function LoginPage() {
                   label="ENTRAR COM QR CODE"
                   outlined
                   onTap={() => {
-                    if (!model.isBusy) void StartScanner();
+                    if (!model.isBusy) void StartScanner(router);
                   }}
                 />
               </div>

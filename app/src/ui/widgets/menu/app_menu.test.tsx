@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { Locator } from '../../../app/locator';
+import { LocatorContext } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
 import { appRouteTable } from '../../../app/router/routes';
 import { Player } from '../../../models/player';
@@ -19,16 +20,23 @@ const api = {
 } as Partial<SessionApi> as SessionApi;
 const auth = new AuthenticationService({ api, playerService: players, storage: new MemorySecureStore() });
 const router = new AppRouter(appRouteTable);
+const locator = new Locator();
 locator.registerLazySingleton(AppRouter, () => router);
 locator.registerLazySingleton(AuthenticationService, () => auth);
 locator.registerLazySingleton(PlayerService, () => players);
 
+const renderMenu = (hideBack: boolean) =>
+  render(
+    <LocatorContext.Provider value={locator}>
+      <AppMenu hideBack={hideBack} />
+    </LocatorContext.Provider>,
+  );
 const entries = () => screen.getAllByRole('button').map((button) => button.textContent);
 const child = Player.fromJson(parseJson('{"id":3,"apelido":"Caio"}'));
 
 describe('AppMenu', () => {
   it('shows only its close icon while nobody is signed in', () => {
-    render(<AppMenu hideBack={false} />);
+    renderMenu(false);
     expect(entries()).toEqual(['']);
   });
 
@@ -65,7 +73,7 @@ describe('AppMenu', () => {
     profileJson = profile;
     await auth.attemptLogin('a@b.example', 'x');
     vi.spyOn(players, 'player', 'get').mockReturnValue(withChild ? child : null);
-    render(<AppMenu hideBack={hideBack} />);
+    renderMenu(hideBack);
     expect(entries()).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { useLocator } from '../../../app/locator_context';
 import { backToChildHome, handleMenuButtonTap, menuServices, type MenuServices } from './menu_actions';
 import { MenuButton } from './menu_button';
 import { AccountEntries, LegalEntries, SignOutEntry } from './menu_entries';
@@ -56,7 +57,7 @@ function AdultEntries({ services, hideBack, pushReplacing }: { services: MenuSer
  * each time it is drawn, which is when the drawer opens.
  */
 export function AppMenu({ hideBack, pushReplacing = true }: { hideBack: boolean; pushReplacing?: boolean }) {
-  const services = menuServices();
+  const services = menuServices(useLocator());
   if (services.auth.token === '') return <MenuPanel />;
   const Entries = services.players.player !== null ? ChildGameEntries : AdultEntries;
   return (

@@ -1,5 +1,6 @@
+import { useLocator, useService } from '../../../app/locator_context';
 import { SoundSettingsRoute } from '../../../app/router/routes';
-import { devel } from '../../../utils/devel';
+import { Developer } from '../../../services/developer';
 import { useListenable } from '../../view_model/use_view_model';
 import { useDrawer } from '../frame/drawer_context';
 import { menuServices } from './menu_actions';
@@ -10,7 +11,7 @@ import { MenuDivider, MenuPanel } from './menu_panel';
 import styles from './app_menu_home.module.css';
 
 function VersionLine() {
-  const developer = devel();
+  const developer = useService(Developer);
   const drawer = useDrawer();
   useListenable(developer);
   return (
@@ -30,7 +31,7 @@ function VersionLine() {
 
 /** The adult screens' side menu: every page opens on top, and the version line hides the developer switch. */
 export function AppMenuHome(_props: { fromHome?: boolean }) {
-  const services = menuServices();
+  const services = menuServices(useLocator());
   const { router, auth } = services;
   return (
     <MenuPanel foot={<VersionLine />}>

@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import type { Locator } from '../../../app/locator';
 import { AppRouter } from '../../../app/router/app_router';
 import { HomeRoute, LoginConfirmRoute, RegisterRoute, StaticRoute } from '../../../app/router/routes';
 import type { RouteRecord } from '../../../app/router/route_definition';
@@ -15,7 +15,7 @@ export interface MenuServices {
 }
 
 /** The menus' services from the locator; read each time a menu is drawn. */
-export function menuServices(): MenuServices {
+export function menuServices(locator: Locator): MenuServices {
   return { router: locator.get(AppRouter), auth: locator.get(AuthenticationService), players: locator.get(PlayerService) };
 }
 

@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { useService } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
 import { ScoutStudentRoute } from '../../../app/router/routes';
 import type { Player } from '../../../models/player';
@@ -10,6 +10,7 @@ const BLUE_TO_VIOLET = { colors: ['var(--color-sky)', 'var(--color-violet)'] };
 
 /** Tells that a child needs support; "Acessar" opens the child's scout analytics on their second tab. */
 export function LowYieldAlert({ player, onTap, close }: { player: Player; onTap?: () => void; close: () => void }) {
+  const router = useService(AppRouter);
   return (
     <div className={styles.box} role="alertdialog" aria-label="ALERTA DE BAIXO RENDIMENTO!">
       <CloseButton onTap={close} />
@@ -23,7 +24,7 @@ export function LowYieldAlert({ player, onTap, close }: { player: Player; onTap?
         onClick={() => {
           onTap?.();
           close();
-          void locator.get(AppRouter).push(ScoutStudentRoute({ player, redirectIndex: 1 }));
+          void router.push(ScoutStudentRoute({ player, redirectIndex: 1 }));
         }}
       >
         Acessar

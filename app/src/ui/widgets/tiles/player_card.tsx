@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { useService } from '../../../app/locator_context';
 import type { Player } from '../../../models/player';
 import { DialogService } from '../../overlays/overlay_service';
 import { AssetIcon } from '../controls/asset_icon';
@@ -7,9 +7,10 @@ import styles from './player_card.module.css';
 
 /** The violet tile of one child, with the low-yield badge when the child has alert skills. */
 export function PlayerCard({ player, showOptions, onTap }: { player: Player; showOptions: boolean; onTap?: () => void }) {
+  const dialogs = useService(DialogService);
   const alerts = player.alertSkills.length;
   const openAlert = (): void => {
-    void locator.get(DialogService).show((close) => <LowYieldAlert player={player} onTap={onTap} close={() => { close(); }} />);
+    void dialogs.show((close) => <LowYieldAlert player={player} onTap={onTap} close={() => { close(); }} />);
   };
   return (
     <div className={styles.wrapper}>

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { Locator } from '../../../app/locator';
+import { LocatorContext } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
 import { appRouteTable } from '../../../app/router/routes';
 import { ScoutStudentRouteArgs } from '../../../app/router/route_args';
@@ -16,6 +17,7 @@ import { PlayerOptionButton } from './player_option_button';
 const router = new AppRouter(appRouteTable);
 router.start();
 const dialogs = new DialogService(router);
+const locator = new Locator();
 locator.registerLazySingleton(AppRouter, () => router);
 locator.registerLazySingleton(DialogService, () => dialogs);
 
@@ -24,7 +26,11 @@ const child = (extra: string) =>
 
 describe('PlayerCard', () => {
   it('shows the child upper-cased and no badge without alert skills', () => {
-    render(<PlayerCard player={child('[]')} showOptions={false} />);
+    render(
+      <LocatorContext.Provider value={locator}>
+        <PlayerCard player={child('[]')} showOptions={false} />
+      </LocatorContext.Provider>,
+    );
     expect(screen.getByText('BIA')).toBeInTheDocument();
     expect(screen.getByText('8 ANOS')).toBeInTheDocument();
     expect(screen.getByText('ID #7')).toBeInTheDocument();
@@ -34,10 +40,10 @@ describe('PlayerCard', () => {
   it('badges a single alert skill, and "Acessar" opens the scout on its second tab', async () => {
     const user = userEvent.setup();
     render(
-      <>
+      <LocatorContext.Provider value={locator}>
         <PlayerCard player={child('[{"code":"EF03MA01"}]')} showOptions />
         <OverlayHost service={dialogs} presentation="dialog" />
-      </>,
+      </LocatorContext.Provider>,
     );
     const badge = screen.getByRole('button', { name: '1 alertas de rendimento' });
     await user.click(badge);
