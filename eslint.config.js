@@ -5,6 +5,52 @@ import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
 
+const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const APP_SERVER = { regex: '^(\\.\\./)+server/', message: 'The app does not import the stand-in server.' };
+const TEST_SERVER = {
+  regex: '^(\\.\\./)+server/(?!src/testing/index\\.ts$)',
+  message: 'App tests reach the stand-in only through server/src/testing/index.ts.',
+};
+const APP_TESTS = ['app/src/**/*.test.{ts,tsx}', 'app/src/**/testing/**/*.{ts,tsx}'];
+
+// Layers of app/src, lowest first: platform, utils, models, services and ui.
+// app/router and app/locator* are a bottom layer that services and ui may use;
+// the rest of app/ is the composition root, which nothing below imports (tests,
+// which assemble their own fixtures, may). Imports are relative, so each
+// pattern matches a specifier that climbs out to a folder at the top of app/src.
+const into = (folders) => `^(\\.\\.?/)(\\.\\./)*(${folders})(/|$)`;
+const COMPOSITION_ROOT = {
+  regex: '^(\\.\\.?/)(\\.\\./)*app/(?!router/|locator$|locator_context$)',
+  message: 'Only the composition root (app/) wires the app together; nothing below imports it.',
+};
+const layer = (folder, forbidden, message) => {
+  const below = forbidden === '' ? [] : [{ regex: into(forbidden), message }];
+  return [
+    { files: [`app/src/${folder}/**/*.{ts,tsx}`], rules: restrictImports([APP_SERVER, ...below, COMPOSITION_ROOT]) },
+    {
+      files: APP_TESTS.map((tests) => tests.replace('app/src/', `app/src/${folder}/`)),
+      rules: restrictImports([TEST_SERVER, ...below]),
+    },
+  ];
+};
+const layers = [
+  ...layer('platform', 'utils|models|services|ui|app|texts', 'platform/ is the lowest layer: it imports nothing of the app.'),
+  ...layer('utils', 'models|services|ui|app|texts', 'utils/ imports only platform/ and utils/.'),
+  ...layer('models', 'services|ui|app|texts', 'models/ import only platform/ and utils/.'),
+  ...layer('services', 'ui', 'services/ know nothing of the ui.'),
+  ...layer('ui', '', ''),
+  // The router's layer: no pages, no services, nothing of the composition root.
+  {
+    files: ['app/src/app/router/**/*.{ts,tsx}'],
+    ignores: ['app/src/app/router/**/*.test.{ts,tsx}'],
+    rules: restrictImports([
+      APP_SERVER,
+      { regex: into('services|ui'), message: 'The router is a bottom layer: the route table in app/ binds the pages.' },
+      { regex: '^\\.\\./(?!\\.\\./|locator$)', message: 'The router is a bottom layer: it imports nothing of the composition root.' },
+    ]),
+  },
+];
+
 export default defineConfig([
   globalIgnores(['dist', 'dist-e2e', 'coverage', 'test-results', 'playwright-report', '.reports', 'data', 'eslint.config.js']),
   {
@@ -26,24 +72,10 @@ export default defineConfig([
   {
     // The app never reaches into the stand-in; its tests do, only through the stand-in's test entry.
     files: ['app/src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+server/', message: 'The app does not import the stand-in server.' }] }],
-    },
+    rules: restrictImports([APP_SERVER]),
   },
-  {
-    files: ['app/src/**/*.test.{ts,tsx}', 'app/src/**/testing/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+server/(?!src/testing/index\\.ts$)',
-              message: 'App tests reach the stand-in only through server/src/testing/index.ts.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  { files: APP_TESTS, rules: restrictImports([TEST_SERVER]) },
+  // The logger is the one way to write a line.
+  { files: ['app/src/**/*.{ts,tsx}'], rules: { 'no-console': 'error' } },
+  ...layers,
 ]);

@@ -2,7 +2,7 @@
 // the analytics recorder and prime the secure store through this.
 import { locator } from './app/locator';
 import type { AppRouter } from './app/router/app_router';
-import { LoginQRCodeRoute } from './app/router/routes';
+import { LoginQRCodeRoute, type AppPath } from './app/router/app_routes';
 import type { TestHooks } from './e2e_hooks_type';
 import { RecordingAnalytics, type AnalyticsSink } from './platform/analytics';
 import type { SecureStore } from './platform/secure_store';
@@ -22,7 +22,8 @@ export function installTestHooks(deps: { analytics: AnalyticsSink; secureStore: 
     apiRoot: () => locator.get(Api).rootUrl,
     routeNames: () => router.stack.map((entry) => entry.route.name),
     pushNamed: (path) => {
-      void router.pushNamed(path);
+      // The tests name pages as text, past the type checks; the router logs a path it does not hold.
+      void router.pushNamed(path as AppPath);
     },
     openScanned: (text) => {
       void router.push(LoginQRCodeRoute({ readedCode: text }));

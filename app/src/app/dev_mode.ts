@@ -1,7 +1,7 @@
 import { log } from '../platform/log';
 import { DialogService } from '../ui/overlays/overlay_service';
 import { ConfirmDialog } from '../ui/widgets/dialogs/show_alert_dialog';
-import { devel } from '../utils/devel';
+import { devel } from './devel';
 import { locator } from './locator';
 
 const DEV_DIALOG_DELAY_MS = 1000;

@@ -10,7 +10,7 @@ import { PlayerPageService } from '../services/player_page_service';
 import { PlayerService } from '../services/player_service';
 import type { RestRoots } from '../services/rest_roots';
 import { SoundService } from '../services/sound_service';
-import { ThirdPartyServicesModule } from '../services/third_party_services';
+import { ThirdPartyServicesModule } from './third_party_services';
 import { BottomSheetService, DialogService } from '../ui/overlays/overlay_service';
 import { SnackBarMessenger } from '../ui/overlays/snack_bar_messenger';
 import { Alert } from '../ui/widgets/dialogs/show_alert_dialog';

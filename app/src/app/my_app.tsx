@@ -10,7 +10,7 @@ import { DevModeBanner } from './dev_mode_banner';
 import { useService } from './locator_context';
 import type { AppRouter } from './router/app_router';
 import { AppRouterContext } from './router/router_context';
-import { RouterView } from './router/router_view';
+import { RouterView } from './router_view';
 
 /** The pages of the router with the app-wide dialog, sheet and snack-bar layers. */
 function InnerApp({ appRouter }: { appRouter: AppRouter }) {

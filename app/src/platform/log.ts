@@ -4,10 +4,12 @@
 export type LogLevel = 'info' | 'error';
 export type LogSink = (level: LogLevel, line: string) => void;
 
+/* eslint-disable no-console -- the one place the app writes to the console */
 const consoleSink: LogSink = (level, line) => {
   if (level === 'error') console.error(line);
   else console.info(line);
 };
+/* eslint-enable no-console */
 
 let sink: LogSink = consoleSink;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../app/router/app_router';
-import { defineRoute } from '../app/router/route_definition';
+import { defineRoute, routePage } from '../app/router/route_definition';
 import { setLogSink } from '../platform/log';
 import { MemorySecureStore } from '../platform/secure_store';
 import { Api } from './api';
@@ -11,7 +11,7 @@ const roots = { production: 'https://prod.example/wp-json', sandbox: 'https://sa
 function setup(stored: Record<string, string> = {}) {
   const storage = new MemorySecureStore();
   for (const [key, value] of Object.entries(stored)) void storage.write(key, value);
-  const router = new AppRouter([defineRoute('SplashRoute', '/', () => 'splash').definition]);
+  const router = new AppRouter([routePage(defineRoute('SplashRoute', '/'), () => 'splash')]);
   router.start();
   const developer = new Developer({ storage, router, appInfo: { readVersion: () => Promise.resolve('2.4.0') }, roots });
   const lines: string[] = [];

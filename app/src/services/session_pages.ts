@@ -1,6 +1,7 @@
+import type { AppPath } from '../app/router/app_routes';
 import type { AuthStatus } from './authentication_service';
 
-const ADULT_PAGES: Readonly<Record<string, string>> = {
+const ADULT_PAGES: Readonly<Record<string, AppPath>> = {
   parent: '/select-player-page',
   administrator: '/select-classroom-page',
   teacher: '/select-classroom-page',
@@ -8,6 +9,6 @@ const ADULT_PAGES: Readonly<Record<string, string>> = {
 };
 
 /** The first page of an adult's session by its status (compared exactly), or none for any other status. */
-export function adultPageFor(status: AuthStatus): string | undefined {
+export function adultPageFor(status: AuthStatus): AppPath | undefined {
   return status !== null && Object.hasOwn(ADULT_PAGES, status) ? ADULT_PAGES[status] : undefined;
 }

@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter, isFirstPage, type RouteObserver } from './app_router';
-import { defineRoute, defineRouteWithArgs, MissingRouteArgumentsError } from './route_definition';
-import { appRouteTable, AddPlayerRoute, HomeRoute, LeagueInfoRoute, StaticRoute } from './routes';
+import { defineRoute, defineRouteWithArgs, MissingRouteArgumentsError, routePage } from './route_definition';
+import { AddPlayerRoute, HomeRoute, LeagueInfoRoute, StaticRoute } from './app_routes';
+import { appRouteTable } from '../route_table';
+import { questionFormats } from './question_formats';
 import { AddPlayerRouteArgs, HomeRouteArgs, StaticRouteArgs } from './route_args';
 import { Season } from '../../models/season';
 import { League } from '../../models/league';
 import { parseJson } from '../../platform/json_reader';
-import { PageType } from '../../ui/views/static/page_type';
+import { PageType } from '../../models/page_type';
 import { setLogSink } from '../../platform/log';
 
 class NoteArgs {
@@ -16,32 +18,38 @@ class NoteArgs {
   }
 }
 
-const Start = defineRoute('StartRoute', '/', () => 'start');
-const List = defineRoute('ListRoute', '/list-page', () => 'list');
-const Detail = defineRoute('DetailRoute', '/detail-page', () => 'detail');
+const Start = defineRoute('StartRoute', '/');
+const List = defineRoute('ListRoute', '/list-page');
+const Detail = defineRoute('DetailRoute', '/detail-page');
 const Note = defineRouteWithArgs({
   name: 'NoteRoute',
   path: '/note-page',
   argsType: NoteArgs,
   makeArgs: (text: string) => new NoteArgs(text),
-  page: (args) => `note ${args.text}`,
 });
-const Question = (path: string) => defineRoute(`Q${path}Route`, path, () => path);
+const plainPages = [
+  routePage(Start, () => 'start'),
+  routePage(List, () => 'list'),
+  routePage(Detail, () => 'detail'),
+];
 
-function makeRouter(): AppRouter {
-  const questionRoutes = [
-    '/connect-question-page',
-    '/text-selection-page',
-    '/image-selection-page',
-    '/drag-drop-page',
-    '/fill-in-question-page',
-  ].map((path) => Question(path).definition);
-  const router = new AppRouter([Start, List, Detail, Note].map((route) => route.definition).concat(questionRoutes));
+// Each question page once, though several formats share one.
+const questionPages = [...new Set(Object.values(questionFormats).map((format) => format.route))].map((route) =>
+  routePage(route, () => route.spec.path),
+);
+
+function makeRouter() {
+  const router = new AppRouter([...plainPages, routePage(Note, (args) => `note ${args.text}`), ...questionPages]);
   router.start();
   return router;
 }
 
-const names = (router: AppRouter): string[] => router.stack.map((entry) => entry.route.name);
+// Only a caller past the type checks can name what no table holds: these casts stand for one.
+type TestRouter = ReturnType<typeof makeRouter>;
+const unknownPath = '/nowhere' as Parameters<TestRouter['pushNamed']>[0];
+const unknownName = 'NotOnTheStackRoute' as Parameters<TestRouter['popUntilRouteWithName']>[0];
+
+const names = (router: { stack: AppRouter['stack'] }): string[] => router.stack.map((entry) => entry.route.name);
 
 describe('AppRouter navigation', () => {
   it('starts on the first route and pushes, replaces and pops with values', async () => {
@@ -87,7 +95,7 @@ describe('AppRouter navigation', () => {
     const router = makeRouter();
     void router.push(List());
     const firstKey = router.stack[0]?.key;
-    router.popUntilRouteWithName('NotOnTheStackRoute');
+    router.popUntilRouteWithName(unknownName);
     expect(names(router)).toEqual(['StartRoute']);
     expect(router.stack[0]?.key).not.toBe(firstKey);
   });
@@ -108,7 +116,7 @@ describe('AppRouter navigation', () => {
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));
     const router = makeRouter();
-    await expect(router.pushNamed('/nowhere')).resolves.toBeUndefined();
+    await expect(router.pushNamed(unknownPath)).resolves.toBeUndefined();
     expect(names(router)).toEqual(['StartRoute']);
     expect(lines).toEqual(['router [err]: RouteNotFoundError: No route matches the path "/nowhere"']);
     setLogSink();
@@ -121,7 +129,7 @@ describe('AppRouter navigation', () => {
   });
 
   it('tells observers of the first page, pushed pages and replacing pages', () => {
-    const router = new AppRouter([Start, List, Detail].map((route) => route.definition));
+    const router = new AppRouter(plainPages);
     const seen: string[] = [];
     const observer: RouteObserver = { didPush: (route, previous) => seen.push(`${previous?.name ?? '-'}>${route.name}`) };
     router.addObserver(observer);

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { log } from '../../platform/log';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { PageScope } from '../../ui/view_model/page_scope';
+import type { AppPath, AppRouteName } from './app_routes';
+import { PageScope } from './page_scope';
+import { questionFormatOf } from './question_formats';
 import { RouteNotFoundError, type RouteDefinition, type RouteRecord } from './route_definition';
-import { questionPathForFormat } from './question_routes';
 
 export interface RouteObserver {
   /** Every page the router adds: the first one, pushed ones and replacing ones. */
@@ -28,9 +29,10 @@ export const isFirstPage: RoutePredicate = (_route, { isFirst }) => isFirst;
 
 /**
  * One stack of pages. Every page stays mounted while covered; only the top one
- * is shown. Closing a page settles the promise its opener got.
+ * is shown. Closing a page settles the promise its opener got. Navigation by
+ * path or name takes only the table's paths and names.
  */
-export class AppRouter extends ChangeNotifier {
+export class AppRouter<Path extends string = AppPath, Name extends string = AppRouteName> extends ChangeNotifier {
   private readonly byName = new Map<string, RouteDefinition>();
   private readonly byPath = new Map<string, RouteDefinition>();
   private readonly initialPath: string;
@@ -39,7 +41,7 @@ export class AppRouter extends ChangeNotifier {
   private entries: readonly OpenEntry[] = [];
   private nextKey = 1;
 
-  constructor(table: readonly RouteDefinition[]) {
+  constructor(table: readonly RouteDefinition<Name, Path>[]) {
     super();
     const first = table[0];
     if (first === undefined) throw new Error('The route table is empty');
@@ -67,7 +69,7 @@ export class AppRouter extends ChangeNotifier {
 
   /** Opens the first route of the table; every load of the app starts there. */
   start(): void {
-    if (this.entries.length === 0) void this.pushNamed(this.initialPath);
+    if (this.entries.length === 0) void this.openPath(this.initialPath);
   }
 
   push<T = unknown>(route: RouteRecord): Promise<T | undefined> {
@@ -78,12 +80,11 @@ export class AppRouter extends ChangeNotifier {
     return this.open<T>(route, true);
   }
 
-  pushNamed<T = unknown>(path: string): Promise<T | undefined> {
-    const route = this.routeForPath(path);
-    return route === undefined ? Promise.resolve(undefined) : this.push<T>(route);
+  pushNamed<T = unknown>(path: Path): Promise<T | undefined> {
+    return this.openPath<T>(path);
   }
 
-  replaceNamed<T = unknown>(path: string): Promise<T | undefined> {
+  replaceNamed<T = unknown>(path: Path): Promise<T | undefined> {
     const route = this.routeForPath(path);
     return route === undefined ? Promise.resolve(undefined) : this.replace<T>(route);
   }
@@ -92,7 +93,7 @@ export class AppRouter extends ChangeNotifier {
    * Replaces the page that owns `scope`, wherever it stands: a page covered
    * meanwhile replaces only itself. A page no longer on the stack opens nothing.
    */
-  replaceNamedAt<T = unknown>(scope: PageScope, path: string): Promise<T | undefined> {
+  replaceNamedAt<T = unknown>(scope: PageScope, path: Path): Promise<T | undefined> {
     const index = this.entries.findIndex((entry) => entry.scope === scope);
     const route = index < 0 ? undefined : this.routeForPath(path);
     return route === undefined ? Promise.resolve(undefined) : this.openAt<T>(route, index);
@@ -115,7 +116,7 @@ export class AppRouter extends ChangeNotifier {
     }
     if (this.entries.length === 0) {
       // Never leave an empty screen: the first route restores the session and routes by role.
-      void this.pushNamed(this.initialPath);
+      void this.openPath(this.initialPath);
       return;
     }
     if (closed) this.changed();
@@ -125,18 +126,18 @@ export class AppRouter extends ChangeNotifier {
     this.popUntil(isFirstPage);
   }
 
-  popUntilRouteWithName(name: string): void {
+  popUntilRouteWithName(name: Name): void {
     this.popUntil((route) => route.name === name);
   }
 
   /** Opens the page of a question's format; an unknown format goes back to the first page. */
   pushReplacementByFormat<T = unknown>(format: string | null | undefined): Promise<T | undefined> {
-    const path = questionPathForFormat(format);
-    if (path === undefined) {
+    const question = questionFormatOf(format);
+    if (question === undefined) {
       this.popUntilRoot();
       return Promise.resolve(undefined);
     }
-    return this.pushNamed<T>(path);
+    return this.openPath<T>(question.route.spec.path);
   }
 
   /**
@@ -162,6 +163,11 @@ export class AppRouter extends ChangeNotifier {
     if (top === undefined) return;
     const mayPop = (await top.scope.willPop?.()) ?? true;
     if (mayPop && this.entries.at(-1) === top) this.pop();
+  }
+
+  private openPath<T>(path: string): Promise<T | undefined> {
+    const route = this.routeForPath(path);
+    return route === undefined ? Promise.resolve(undefined) : this.push<T>(route);
   }
 
   private routeForPath(path: string): RouteRecord | undefined {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app_router';
 import { bindBrowserHistory } from './browser_history';
-import { defineRoute } from './route_definition';
+import { defineRoute, routePage } from './route_definition';
 
 function fakeWindow() {
   const target = new EventTarget();
@@ -20,8 +20,8 @@ function fakeWindow() {
 
 function setup() {
   const router = new AppRouter([
-    defineRoute('SplashRoute', '/', () => 'splash').definition,
-    defineRoute('LoginRoute', '/login-page', () => 'login').definition,
+    routePage(defineRoute('SplashRoute', '/'), () => 'splash'),
+    routePage(defineRoute('LoginRoute', '/login-page'), () => 'login'),
   ]);
   router.start();
   const browser = fakeWindow();

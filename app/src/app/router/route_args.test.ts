@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Color } from '../../utils/color';
-import { PageType } from '../../ui/views/static/page_type';
+import { PageType } from '../../models/page_type';
 import {
   AddPlayerQRCodeRoute,
   AddPlayerRoute,
@@ -14,7 +14,7 @@ import {
   SelectTeamsRoute,
   StaticRoute,
   TrainingInfoRoute,
-} from './routes';
+} from './app_routes';
 import { Season } from '../../models/season';
 import { League } from '../../models/league';
 import { Player } from '../../models/player';

@@ -1,24 +1,29 @@
 import type { League } from '../../models/league';
+import type { PageType } from '../../models/page_type';
 import type { Player } from '../../models/player';
 import type { Season } from '../../models/season';
 import type { Color } from '../../utils/color';
-import type { PageType } from '../../ui/views/static/page_type';
 import { argsText } from './args_text';
 
-type Fields = readonly (readonly [string, unknown])[];
+/**
+ * The base of one immutable argument record type. Its text form names the
+ * type and then every own field in declaration order; the type name is given
+ * here because class names do not survive minifying.
+ */
+function routeArgs<const Name extends string>(typeName: Name) {
+  return class RouteArgs {
+    /** On the prototype, so not a field; its literal type also keeps records of the same shape apart. */
+    protected get typeName(): Name {
+      return typeName;
+    }
 
-/** Immutable argument records; their text form names every field in order. */
-abstract class RouteArgs {
-  protected abstract readonly typeName: string;
-  protected abstract fields(): Fields;
-
-  toString(): string {
-    return argsText(this.typeName, this.fields());
-  }
+    toString(): string {
+      return argsText(this.typeName, Object.entries(this));
+    }
+  };
 }
 
-export class StaticRouteArgs extends RouteArgs {
-  protected readonly typeName = 'StaticRouteArgs';
+export class StaticRouteArgs extends routeArgs('StaticRouteArgs') {
   readonly type: PageType;
   readonly isInHome: boolean;
   constructor(a: { type: PageType; isInHome?: boolean }) {
@@ -26,32 +31,21 @@ export class StaticRouteArgs extends RouteArgs {
     this.type = a.type;
     this.isInHome = a.isInHome ?? false;
   }
-  protected fields(): Fields {
-    return [['type', this.type], ['isInHome', this.isInHome]];
-  }
 }
 
-export class RegisterRouteArgs extends RouteArgs {
-  protected readonly typeName = 'RegisterRouteArgs';
+export class RegisterRouteArgs extends routeArgs('RegisterRouteArgs') {
   readonly isEditing: boolean;
   constructor(a: { isEditing: boolean }) {
     super();
     this.isEditing = a.isEditing;
   }
-  protected fields(): Fields {
-    return [['isEditing', this.isEditing]];
-  }
 }
 
-export class AddPlayerRouteArgs extends RouteArgs {
-  protected readonly typeName = 'AddPlayerRouteArgs';
+export class AddPlayerRouteArgs extends routeArgs('AddPlayerRouteArgs') {
   readonly playerId: number | null;
   constructor(a: { playerId?: number | null } = {}) {
     super();
     this.playerId = a.playerId ?? null;
-  }
-  protected fields(): Fields {
-    return [['playerId', this.playerId]];
   }
 }
 
@@ -61,38 +55,32 @@ interface ClassroomParams {
   classroomId?: string | null;
 }
 
-export class SelectPlayerRouteArgs extends RouteArgs {
-  protected readonly typeName: string = 'SelectPlayerRouteArgs';
-  readonly schoolId: string | null;
-  readonly classroomId: string | null;
-  constructor(a: ClassroomParams = {}) {
-    super();
-    this.schoolId = a.schoolId ?? null;
-    this.classroomId = a.classroomId ?? null;
-  }
-  protected fields(): Fields {
-    return [['schoolId', this.schoolId], ['classroomId', this.classroomId]];
-  }
+/** The records of the two classroom lists: the same fields under two type names. */
+function classroomArgs<const Name extends string>(typeName: Name) {
+  return class ClassroomArgs extends routeArgs(typeName) {
+    readonly schoolId: string | null;
+    readonly classroomId: string | null;
+    constructor(a: ClassroomParams = {}) {
+      super();
+      this.schoolId = a.schoolId ?? null;
+      this.classroomId = a.classroomId ?? null;
+    }
+  };
 }
 
-export class SelectTeamsRouteArgs extends SelectPlayerRouteArgs {
-  protected override readonly typeName = 'SelectTeamsRouteArgs';
-}
+export class SelectPlayerRouteArgs extends classroomArgs('SelectPlayerRouteArgs') {}
 
-export class PlayerInfoRouteArgs extends RouteArgs {
-  protected readonly typeName = 'PlayerInfoRouteArgs';
+export class SelectTeamsRouteArgs extends classroomArgs('SelectTeamsRouteArgs') {}
+
+export class PlayerInfoRouteArgs extends routeArgs('PlayerInfoRouteArgs') {
   readonly playerInfo: Player;
   constructor(a: { playerInfo: Player }) {
     super();
     this.playerInfo = a.playerInfo;
   }
-  protected fields(): Fields {
-    return [['playerInfo', this.playerInfo]];
-  }
 }
 
-export class HomeRouteArgs extends RouteArgs {
-  protected readonly typeName = 'HomeRouteArgs';
+export class HomeRouteArgs extends routeArgs('HomeRouteArgs') {
   readonly season: Season | null;
   readonly league: League | null;
   constructor(a: { season?: Season | null; league?: League | null } = {}) {
@@ -100,26 +88,18 @@ export class HomeRouteArgs extends RouteArgs {
     this.season = a.season ?? null;
     this.league = a.league ?? null;
   }
-  protected fields(): Fields {
-    return [['season', this.season], ['league', this.league]];
-  }
 }
 
-export class LeaguesRouteArgs extends RouteArgs {
-  protected readonly typeName = 'LeaguesRouteArgs';
+export class LeaguesRouteArgs extends routeArgs('LeaguesRouteArgs') {
   readonly key: null = null;
   readonly season: Season;
   constructor(a: { season: Season }) {
     super();
     this.season = a.season;
   }
-  protected fields(): Fields {
-    return [['key', this.key], ['season', this.season]];
-  }
 }
 
-export class MatchesRouteArgs extends RouteArgs {
-  protected readonly typeName = 'MatchesRouteArgs';
+export class MatchesRouteArgs extends routeArgs('MatchesRouteArgs') {
   readonly key: null = null;
   readonly season: Season;
   readonly league: League;
@@ -130,13 +110,9 @@ export class MatchesRouteArgs extends RouteArgs {
     this.league = a.league;
     this.colors = a.colors;
   }
-  protected fields(): Fields {
-    return [['key', this.key], ['season', this.season], ['league', this.league], ['colors', this.colors]];
-  }
 }
 
-export class LeagueInfoRouteArgs extends RouteArgs {
-  protected readonly typeName = 'LeagueInfoRouteArgs';
+export class LeagueInfoRouteArgs extends routeArgs('LeagueInfoRouteArgs') {
   readonly season: Season;
   readonly league: League;
   /** The match id. */
@@ -147,46 +123,30 @@ export class LeagueInfoRouteArgs extends RouteArgs {
     this.league = a.league;
     this.match = a.match;
   }
-  protected fields(): Fields {
-    return [['season', this.season], ['league', this.league], ['match', this.match]];
-  }
 }
 
-export class TrainingInfoRouteArgs extends RouteArgs {
-  protected readonly typeName = 'TrainingInfoRouteArgs';
+export class TrainingInfoRouteArgs extends routeArgs('TrainingInfoRouteArgs') {
   readonly season: Season | null = null;
-  protected fields(): Fields {
-    return [['season', this.season]];
-  }
 }
 
-export class AddPlayerQRCodeRouteArgs extends RouteArgs {
-  protected readonly typeName = 'AddPlayerQRCodeRouteArgs';
+export class AddPlayerQRCodeRouteArgs extends routeArgs('AddPlayerQRCodeRouteArgs') {
   readonly playerId: number;
   constructor(a: { playerId: number }) {
     super();
     this.playerId = a.playerId;
   }
-  protected fields(): Fields {
-    return [['playerId', this.playerId]];
-  }
 }
 
-export class LoginQRCodeRouteArgs extends RouteArgs {
-  protected readonly typeName = 'LoginQRCodeRouteArgs';
+export class LoginQRCodeRouteArgs extends routeArgs('LoginQRCodeRouteArgs') {
   /** The text read from the QR code. */
   readonly readedCode: string | null;
   constructor(a: { readedCode: string | null }) {
     super();
     this.readedCode = a.readedCode;
   }
-  protected fields(): Fields {
-    return [['readedCode', this.readedCode]];
-  }
 }
 
-export class ScoutClassRouteArgs extends RouteArgs {
-  protected readonly typeName = 'ScoutClassRouteArgs';
+export class ScoutClassRouteArgs extends routeArgs('ScoutClassRouteArgs') {
   readonly selectedClassroom: string;
   readonly school: string;
   readonly classroom: string;
@@ -198,18 +158,9 @@ export class ScoutClassRouteArgs extends RouteArgs {
     this.classroom = a.classroom;
     this.currentSeason = a.currentSeason;
   }
-  protected fields(): Fields {
-    return [
-      ['selectedClassroom', this.selectedClassroom],
-      ['school', this.school],
-      ['classroom', this.classroom],
-      ['currentSeason', this.currentSeason],
-    ];
-  }
 }
 
-export class ScoutStudentRouteArgs extends RouteArgs {
-  protected readonly typeName = 'ScoutStudentRouteArgs';
+export class ScoutStudentRouteArgs extends routeArgs('ScoutStudentRouteArgs') {
   readonly player: Player;
   /** The tab the page opens on. */
   readonly redirectIndex: number;
@@ -218,16 +169,9 @@ export class ScoutStudentRouteArgs extends RouteArgs {
     this.player = a.player;
     this.redirectIndex = a.redirectIndex;
   }
-  protected fields(): Fields {
-    return [['player', this.player], ['redirectIndex', this.redirectIndex]];
-  }
 }
 
-export class LoginConfirmRouteArgs extends RouteArgs {
-  protected readonly typeName = 'LoginConfirmRouteArgs';
+export class LoginConfirmRouteArgs extends routeArgs('LoginConfirmRouteArgs') {
   readonly key: null = null;
   readonly selectedPlayer: Player | null = null;
-  protected fields(): Fields {
-    return [['key', this.key], ['selectedPlayer', this.selectedPlayer]];
-  }
 }

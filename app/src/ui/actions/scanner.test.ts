@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../app/router/app_router';
-import { appRouteTable } from '../../app/router/routes';
+import { appRouteTable } from '../../app/route_table';
 import { setLogSink } from '../../platform/log';
 import { StartScanner } from './scanner';
 

@@ -1,29 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { BaseViewModel } from './base_view_model';
-
-/**
- * What a page on the router's stack owns besides its element: its view models,
- * kept for as long as the page stays on the stack, and its answer to system back.
- */
-export class PageScope {
-  private readonly viewModels = new Map<string, BaseViewModel>();
-  /** Resolves to false when the page refuses to be closed by system back. */
-  willPop: (() => boolean | Promise<boolean>) | undefined = undefined;
-
-  viewModel<VM extends BaseViewModel>(slot: string, factory: () => VM): VM {
-    const existing = this.viewModels.get(slot);
-    if (existing !== undefined) return existing as VM;
-    const created = factory();
-    this.viewModels.set(slot, created);
-    return created;
-  }
-
-  dispose(): void {
-    for (const model of this.viewModels.values()) model.dispose();
-    this.viewModels.clear();
-    this.willPop = undefined;
-  }
-}
+import type { PageScope } from '../../app/router/page_scope';
 
 export const PageScopeContext = createContext<PageScope | null>(null);
 

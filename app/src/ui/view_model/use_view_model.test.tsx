@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { act, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../app/router/app_router';
-import { defineRoute } from '../../app/router/route_definition';
-import { RouterView } from '../../app/router/router_view';
+import { defineRoute, routePage } from '../../app/router/route_definition';
+import { RouterView } from '../../app/router_view';
 import { BaseViewModel } from './base_view_model';
 import { useViewModel } from './use_view_model';
 
@@ -37,9 +37,9 @@ function CounterPage() {
 
 describe('useViewModel on the router stack', () => {
   it('makes and starts one view model per page entry, keeps it while covered, disposes it when closed', () => {
-    const Counter = defineRoute('CounterRoute', '/', () => <CounterPage />);
-    const Other = defineRoute('OtherRoute', '/other', () => 'other page');
-    const router = new AppRouter([Counter.definition, Other.definition]);
+    const Counter = defineRoute('CounterRoute', '/');
+    const Other = defineRoute('OtherRoute', '/other');
+    const router = new AppRouter([routePage(Counter, () => <CounterPage />), routePage(Other, () => 'other page')]);
     router.start();
     render(
       <StrictMode>

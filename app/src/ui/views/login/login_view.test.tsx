@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../app/locator';
 import { LocatorContext } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/router/routes';
+import { appRouteTable } from '../../../app/route_table';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { BottomSheetService } from '../../overlays/overlay_service';
 import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';

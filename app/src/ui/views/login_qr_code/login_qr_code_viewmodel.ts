@@ -1,6 +1,6 @@
 import type { Locator } from '../../../app/locator';
 import { AppRouter } from '../../../app/router/app_router';
-import { HomeRoute } from '../../../app/router/routes';
+import { HomeRoute } from '../../../app/router/app_routes';
 import { log } from '../../../platform/log';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { Developer } from '../../../services/developer';

@@ -1,5 +1,7 @@
 import type { Locator } from '../../../app/locator';
 import { AppRouter } from '../../../app/router/app_router';
+import type { AppPath } from '../../../app/router/app_routes';
+import type { PageScope } from '../../../app/router/page_scope';
 import { log } from '../../../platform/log';
 import { Api } from '../../../services/api';
 import { AuthenticationService, type AuthStatus } from '../../../services/authentication_service';
@@ -8,11 +10,10 @@ import { adultPageFor } from '../../../services/session_pages';
 import { SoundService } from '../../../services/sound_service';
 import { delay } from '../../../utils/delay';
 import { DialogService } from '../../overlays/overlay_service';
-import type { PageScope } from '../../view_model/page_scope';
 import { BaseViewModel } from '../../view_model/base_view_model';
 
 /** Where a restored session starts; anything unknown (compared exactly) signs in again. */
-export function startPathFor(status: AuthStatus): string {
+export function startPathFor(status: AuthStatus): AppPath {
   if (status === 'player') return '/home-page';
   return adultPageFor(status) ?? '/login-page';
 }
@@ -20,7 +21,7 @@ export function startPathFor(status: AuthStatus): string {
 export interface SplashServices {
   readonly api: Pick<Api, 'setAppInfos'>;
   /** Replaces this start screen, and only it, by the page at `path`. */
-  readonly replaceSelf: (path: string) => void;
+  readonly replaceSelf: (path: AppPath) => void;
   readonly auth: Pick<AuthenticationService, 'getAuthStatus'>;
   readonly splashSeconds: number;
 }

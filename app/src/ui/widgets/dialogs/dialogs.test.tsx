@@ -4,7 +4,7 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../app/locator';
 import { AppRouter } from '../../../app/router/app_router';
-import { defineRoute } from '../../../app/router/route_definition';
+import { defineRoute, routePage } from '../../../app/router/route_definition';
 import { BottomSheetService, DialogService } from '../../overlays/overlay_service';
 import { OverlayHost } from '../../overlays/overlay_host';
 import { setupBottomSheetUi } from '../../setup_bottom_sheet_ui';
@@ -12,7 +12,7 @@ import { BaseDialog } from './base_dialog';
 import { Alert } from './show_alert_dialog';
 
 function newRouter(): AppRouter {
-  const router = new AppRouter([defineRoute('SplashRoute', '/', () => 'splash').definition]);
+  const router = new AppRouter([routePage(defineRoute('SplashRoute', '/'), () => 'splash')]);
   router.start();
   return router;
 }

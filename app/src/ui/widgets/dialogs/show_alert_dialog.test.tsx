@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../app/router/app_router';
-import { defineRoute } from '../../../app/router/route_definition';
+import { defineRoute, routePage } from '../../../app/router/route_definition';
 import { DialogService } from '../../overlays/overlay_service';
 import { OverlayHost } from '../../overlays/overlay_host';
 import { ConfirmDialog } from './show_alert_dialog';
 import { act } from 'react';
 
 function setup() {
-  const router = new AppRouter([defineRoute('SplashRoute', '/', () => 'splash').definition]);
+  const router = new AppRouter([routePage(defineRoute('SplashRoute', '/'), () => 'splash')]);
   router.start();
   const dialogs = new DialogService(router);
   render(<OverlayHost service={dialogs} presentation="dialog" />);
@@ -66,7 +66,7 @@ describe('ConfirmDialog', () => {
 
 describe('DialogService', () => {
   it('settles with the closing value and stops intercepting back', async () => {
-    const router = new AppRouter([defineRoute('SplashRoute', '/', () => 'splash').definition]);
+    const router = new AppRouter([routePage(defineRoute('SplashRoute', '/'), () => 'splash')]);
     router.start();
     const dialogs = new DialogService(router);
     const answer = dialogs.show<string>(() => 'content');

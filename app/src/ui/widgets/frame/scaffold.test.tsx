@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../../../app/router/app_router';
-import { defineRoute } from '../../../app/router/route_definition';
+import { defineRoute, routePage } from '../../../app/router/route_definition';
 import { AppRouterContext } from '../../../app/router/router_context';
 import { AppScaffold } from './scaffold';
 
 function newRouter(): AppRouter {
-  const router = new AppRouter([defineRoute('SplashRoute', '/', () => 'splash').definition]);
+  const router = new AppRouter([routePage(defineRoute('SplashRoute', '/'), () => 'splash')]);
   router.start();
   return router;
 }

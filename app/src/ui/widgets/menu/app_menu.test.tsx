@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../app/locator';
 import { LocatorContext } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/router/routes';
+import { appRouteTable } from '../../../app/route_table';
 import { Player } from '../../../models/player';
 import { User } from '../../../models/user';
 import { parseJson } from '../../../platform/json_reader';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/router/routes';
+import { appRouteTable } from '../../../app/route_table';
 import { Player } from '../../../models/player';
 import { parseJson } from '../../../platform/json_reader';
 import { setLogSink } from '../../../platform/log';

@@ -1,12 +1,12 @@
 import type { Locator } from '../../../app/locator';
 import { AppRouter } from '../../../app/router/app_router';
-import { HomeRoute, LoginConfirmRoute, RegisterRoute, StaticRoute } from '../../../app/router/routes';
+import { HomeRoute, LoginConfirmRoute, RegisterRoute, StaticRoute, type AppPath } from '../../../app/router/app_routes';
 import type { RouteRecord } from '../../../app/router/route_definition';
 import { log } from '../../../platform/log';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { PlayerService } from '../../../services/player_service';
 import { adultPageFor } from '../../../services/session_pages';
-import type { PageType } from '../../views/static/page_type';
+import type { PageType } from '../../../models/page_type';
 
 export interface MenuServices {
   readonly router: AppRouter;
@@ -20,7 +20,7 @@ export function menuServices(locator: Locator): MenuServices {
 }
 
 /** Opens a page by record or path, on top or in place of the current one. */
-export function openPage(router: AppRouter, page: RouteRecord | string, pushReplacing: boolean): void {
+export function openPage(router: AppRouter, page: RouteRecord | AppPath, pushReplacing: boolean): void {
   if (typeof page === 'string') void (pushReplacing ? router.replaceNamed(page) : router.pushNamed(page));
   else void (pushReplacing ? router.replace(page) : router.push(page));
 }

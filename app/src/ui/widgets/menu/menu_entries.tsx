@@ -1,6 +1,6 @@
 import type { AppRouter } from '../../../app/router/app_router';
 import { log } from '../../../platform/log';
-import { PageType } from '../../views/static/page_type';
+import { PageType } from '../../../models/page_type';
 import { openBncc, openNewUser, openPage, openStaticPage, signOut, type MenuServices } from './menu_actions';
 import { MenuButton } from './menu_button';
 import { MenuPages } from './menu_pages';

@@ -1,6 +1,6 @@
 import { useService } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
-import { ScoutStudentRoute } from '../../../app/router/routes';
+import { ScoutStudentRoute } from '../../../app/router/app_routes';
 import type { Player } from '../../../models/player';
 import { CloseButton } from '../dialogs/close_button';
 import { GradientText } from '../controls/gradient_text';

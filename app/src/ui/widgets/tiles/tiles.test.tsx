@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../app/locator';
 import { LocatorContext } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/router/routes';
+import { appRouteTable } from '../../../app/route_table';
 import { ScoutStudentRouteArgs } from '../../../app/router/route_args';
 import { Player } from '../../../models/player';
 import { parseJson } from '../../../platform/json_reader';

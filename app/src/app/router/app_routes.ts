@@ -1,13 +1,9 @@
-import type { ReactNode } from 'react';
 import type { League } from '../../models/league';
+import type { PageType } from '../../models/page_type';
 import type { Player } from '../../models/player';
 import type { Season } from '../../models/season';
 import type { Color } from '../../utils/color';
-import type { PageType } from '../../ui/views/static/page_type';
-import { PlaceholderPage } from '../../ui/views/placeholder/placeholder_view';
-import { AdultPlaceholderPage, LoginPage, LoginQRCodePage } from './lazy_pages';
-import { SplashPage } from '../../ui/views/splash/splash_view';
-import { defineRoute, defineRouteWithArgs, type RouteDefinition } from './route_definition';
+import { defineRoute, defineRouteWithArgs } from './route_definition';
 import {
   AddPlayerQRCodeRouteArgs,
   AddPlayerRouteArgs,
@@ -27,43 +23,32 @@ import {
   TrainingInfoRouteArgs,
 } from './route_args';
 
-// Screens that are not built yet show their route's name.
-const placeholder = (routeName: string) => (): ReactNode => <PlaceholderPage routeName={routeName} />;
-const adultPlaceholder = (routeName: string) => (): ReactNode => <AdultPlaceholderPage routeName={routeName} />;
+// The app's routes: name, path and argument record. Their pages are bound in the
+// route table, so a view model can name a route without importing any page.
 
-export const SplashRoute = defineRoute('SplashRoute', '/', () => <SplashPage />);
+export const SplashRoute = defineRoute('SplashRoute', '/');
 
 export const StaticRoute = defineRouteWithArgs({
   name: 'StaticRoute',
   path: '/static-page',
   argsType: StaticRouteArgs,
   makeArgs: (a: { type: PageType; isInHome?: boolean }) => new StaticRouteArgs(a),
-  page: placeholder('StaticRoute'),
 });
 
-export const LoginRoute = defineRoute('LoginRoute', '/login-page', () => <LoginPage />);
+export const LoginRoute = defineRoute('LoginRoute', '/login-page');
 
-export const RecoverPasswordRoute = defineRoute(
-  'RecoverPasswordRoute',
-  '/recover-password-page',
-  placeholder('RecoverPasswordRoute'),
-);
+export const RecoverPasswordRoute = defineRoute('RecoverPasswordRoute', '/recover-password-page');
 
-export const ChangePasswordRoute = defineRoute(
-  'ChangePasswordRoute',
-  '/change-password-page',
-  placeholder('ChangePasswordRoute'),
-);
+export const ChangePasswordRoute = defineRoute('ChangePasswordRoute', '/change-password-page');
 
 export const RegisterRoute = defineRouteWithArgs({
   name: 'RegisterRoute',
   path: '/register-page',
   argsType: RegisterRouteArgs,
   makeArgs: (a: { isEditing: boolean }) => new RegisterRouteArgs(a),
-  page: placeholder('RegisterRoute'),
 });
 
-export const UserInfoRoute = defineRoute('UserInfoRoute', '/user-info-page', placeholder('UserInfoRoute'));
+export const UserInfoRoute = defineRoute('UserInfoRoute', '/user-info-page');
 
 export const AddPlayerRoute = defineRouteWithArgs({
   name: 'AddPlayerRoute',
@@ -71,14 +56,9 @@ export const AddPlayerRoute = defineRouteWithArgs({
   argsType: AddPlayerRouteArgs,
   makeArgs: (a: { playerId?: number | null } = {}) => new AddPlayerRouteArgs(a),
   defaultArgs: () => new AddPlayerRouteArgs(),
-  page: placeholder('AddPlayerRoute'),
 });
 
-export const AddClassroomRoute = defineRoute(
-  'AddClassroomRoute',
-  '/add-classroom-page',
-  placeholder('AddClassroomRoute'),
-);
+export const AddClassroomRoute = defineRoute('AddClassroomRoute', '/add-classroom-page');
 
 export const SelectPlayerRoute = defineRouteWithArgs({
   name: 'SelectPlayerRoute',
@@ -86,7 +66,6 @@ export const SelectPlayerRoute = defineRouteWithArgs({
   argsType: SelectPlayerRouteArgs,
   makeArgs: (a: { schoolId?: string | null; classroomId?: string | null } = {}) => new SelectPlayerRouteArgs(a),
   defaultArgs: () => new SelectPlayerRouteArgs(),
-  page: adultPlaceholder('SelectPlayerRoute'),
 });
 
 export const SelectTeamsRoute = defineRouteWithArgs({
@@ -95,7 +74,6 @@ export const SelectTeamsRoute = defineRouteWithArgs({
   argsType: SelectTeamsRouteArgs,
   makeArgs: (a: { schoolId?: string | null; classroomId?: string | null } = {}) => new SelectTeamsRouteArgs(a),
   defaultArgs: () => new SelectTeamsRouteArgs(),
-  page: placeholder('SelectTeamsRoute'),
 });
 
 export const PlayerInfoRoute = defineRouteWithArgs({
@@ -103,14 +81,9 @@ export const PlayerInfoRoute = defineRouteWithArgs({
   path: '/player-info-page',
   argsType: PlayerInfoRouteArgs,
   makeArgs: (a: { playerInfo: Player }) => new PlayerInfoRouteArgs(a),
-  page: placeholder('PlayerInfoRoute'),
 });
 
-export const SelectClassroomRoute = defineRoute(
-  'SelectClassroomRoute',
-  '/select-classroom-page',
-  adultPlaceholder('SelectClassroomRoute'),
-);
+export const SelectClassroomRoute = defineRoute('SelectClassroomRoute', '/select-classroom-page');
 
 export const HomeRoute = defineRouteWithArgs({
   name: 'HomeRoute',
@@ -118,7 +91,6 @@ export const HomeRoute = defineRouteWithArgs({
   argsType: HomeRouteArgs,
   makeArgs: (a: { season?: Season | null; league?: League | null } = {}) => new HomeRouteArgs(a),
   defaultArgs: () => new HomeRouteArgs(),
-  page: placeholder('HomeRoute'),
 });
 
 export const LeaguesRoute = defineRouteWithArgs({
@@ -126,7 +98,6 @@ export const LeaguesRoute = defineRouteWithArgs({
   path: '/leagues-page',
   argsType: LeaguesRouteArgs,
   makeArgs: (a: { season: Season }) => new LeaguesRouteArgs(a),
-  page: placeholder('LeaguesRoute'),
 });
 
 export const MatchesRoute = defineRouteWithArgs({
@@ -134,7 +105,6 @@ export const MatchesRoute = defineRouteWithArgs({
   path: '/matches-page',
   argsType: MatchesRouteArgs,
   makeArgs: (a: { season: Season; league: League; colors: readonly Color[] }) => new MatchesRouteArgs(a),
-  page: placeholder('MatchesRoute'),
 });
 
 export const LeagueInfoRoute = defineRouteWithArgs({
@@ -142,7 +112,6 @@ export const LeagueInfoRoute = defineRouteWithArgs({
   path: '/league-info-page',
   argsType: LeagueInfoRouteArgs,
   makeArgs: (a: { season: Season; league: League; match: number }) => new LeagueInfoRouteArgs(a),
-  page: placeholder('LeagueInfoRoute'),
 });
 
 export const TrainingInfoRoute = defineRouteWithArgs({
@@ -151,47 +120,25 @@ export const TrainingInfoRoute = defineRouteWithArgs({
   argsType: TrainingInfoRouteArgs,
   makeArgs: () => new TrainingInfoRouteArgs(),
   defaultArgs: () => new TrainingInfoRouteArgs(),
-  page: placeholder('TrainingInfoRoute'),
 });
 
-export const TextSelectionRoute = defineRoute(
-  'TextSelectionRoute',
-  '/text-selection-page',
-  placeholder('TextSelectionRoute'),
-);
+export const TextSelectionRoute = defineRoute('TextSelectionRoute', '/text-selection-page');
 
-export const DragDropRoute = defineRoute('DragDropRoute', '/drag-drop-page', placeholder('DragDropRoute'));
+export const DragDropRoute = defineRoute('DragDropRoute', '/drag-drop-page');
 
-export const ImageSelectionRoute = defineRoute(
-  'ImageSelectionRoute',
-  '/image-selection-page',
-  placeholder('ImageSelectionRoute'),
-);
+export const ImageSelectionRoute = defineRoute('ImageSelectionRoute', '/image-selection-page');
 
-export const FillInQuestionRoute = defineRoute(
-  'FillInQuestionRoute',
-  '/fill-in-question-page',
-  placeholder('FillInQuestionRoute'),
-);
+export const FillInQuestionRoute = defineRoute('FillInQuestionRoute', '/fill-in-question-page');
 
-export const ConnectQuestionRoute = defineRoute(
-  'ConnectQuestionRoute',
-  '/connect-question-page',
-  placeholder('ConnectQuestionRoute'),
-);
+export const ConnectQuestionRoute = defineRoute('ConnectQuestionRoute', '/connect-question-page');
 
-export const QuestionResultRoute = defineRoute(
-  'QuestionResultRoute',
-  '/question-result-page',
-  placeholder('QuestionResultRoute'),
-);
+export const QuestionResultRoute = defineRoute('QuestionResultRoute', '/question-result-page');
 
 export const AddPlayerQRCodeRoute = defineRouteWithArgs({
   name: 'AddPlayerQRCodeRoute',
   path: '/add-player-qr-code-page',
   argsType: AddPlayerQRCodeRouteArgs,
   makeArgs: (a: { playerId: number }) => new AddPlayerQRCodeRouteArgs(a),
-  page: placeholder('AddPlayerQRCodeRoute'),
 });
 
 export const LoginQRCodeRoute = defineRouteWithArgs({
@@ -199,7 +146,6 @@ export const LoginQRCodeRoute = defineRouteWithArgs({
   path: '/login-qr-code-page',
   argsType: LoginQRCodeRouteArgs,
   makeArgs: (a: { readedCode: string | null }) => new LoginQRCodeRouteArgs(a),
-  page: (args) => <LoginQRCodePage readedCode={args.readedCode} />,
 });
 
 export const ScoutClassRoute = defineRouteWithArgs({
@@ -208,7 +154,6 @@ export const ScoutClassRoute = defineRouteWithArgs({
   argsType: ScoutClassRouteArgs,
   makeArgs: (a: { selectedClassroom: string; school: string; classroom: string; currentSeason: number }) =>
     new ScoutClassRouteArgs(a),
-  page: placeholder('ScoutClassRoute'),
 });
 
 export const ScoutStudentRoute = defineRouteWithArgs({
@@ -216,7 +161,6 @@ export const ScoutStudentRoute = defineRouteWithArgs({
   path: '/scout-student-page',
   argsType: ScoutStudentRouteArgs,
   makeArgs: (a: { player: Player; redirectIndex: number }) => new ScoutStudentRouteArgs(a),
-  page: placeholder('ScoutStudentRoute'),
 });
 
 export const LoginConfirmRoute = defineRouteWithArgs({
@@ -225,19 +169,14 @@ export const LoginConfirmRoute = defineRouteWithArgs({
   argsType: LoginConfirmRouteArgs,
   makeArgs: () => new LoginConfirmRouteArgs(),
   defaultArgs: () => new LoginConfirmRouteArgs(),
-  page: placeholder('LoginConfirmRoute'),
 });
 
-export const BNCCRoute = defineRoute('BNCCRoute', '/b-nc-cPage', placeholder('BNCCRoute'));
+export const BNCCRoute = defineRoute('BNCCRoute', '/b-nc-cPage');
 
-export const SoundSettingsRoute = defineRoute(
-  'SoundSettingsRoute',
-  '/sound-settings-page',
-  placeholder('SoundSettingsRoute'),
-);
+export const SoundSettingsRoute = defineRoute('SoundSettingsRoute', '/sound-settings-page');
 
-/** The route table, in order; the first route is where every load of the app starts. */
-export const appRouteTable: readonly RouteDefinition[] = [
+/** Every route once, in table order; the first route is where every load of the app starts. */
+export const appRoutes = [
   SplashRoute,
   StaticRoute,
   LoginRoute,
@@ -269,4 +208,10 @@ export const appRouteTable: readonly RouteDefinition[] = [
   LoginConfirmRoute,
   BNCCRoute,
   SoundSettingsRoute,
-].map((route) => route.definition);
+] as const;
+
+/** The path of every route of the app: navigation by path accepts these only. */
+export type AppPath = (typeof appRoutes)[number]['spec']['path'];
+
+/** The name of every route of the app. */
+export type AppRouteName = (typeof appRoutes)[number]['spec']['name'];

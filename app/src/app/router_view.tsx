@@ -1,11 +1,11 @@
-import { PageScopeContext } from '../../ui/view_model/page_scope';
-import { useListenable } from '../../ui/view_model/use_view_model';
-import type { AppRouter } from './app_router';
+import { PageScopeContext } from '../ui/view_model/page_scope';
+import { useListenable } from '../ui/view_model/use_view_model';
+import type { AppRouter } from './router/app_router';
 import { PageBoundary } from './page_boundary';
 import styles from './router_view.module.css';
 
 /** Every page on the stack stays mounted and keeps its state; only the top one is shown. */
-export function RouterView({ router }: { router: AppRouter }) {
+export function RouterView({ router }: { router: AppRouter<string, string> }) {
   useListenable(router);
   const { stack } = router;
   return (

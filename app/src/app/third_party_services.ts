@@ -1,7 +1,7 @@
-import { AppRouter } from '../app/router/app_router';
-import { appRouteTable } from '../app/router/routes';
 import { BottomSheetService, DialogService } from '../ui/overlays/overlay_service';
 import { SnackBarMessenger } from '../ui/overlays/snack_bar_messenger';
+import { AppRouter } from './router/app_router';
+import { appRouteTable } from './route_table';
 
 /** The ready-made services; the locator calls each at most once. */
 export const ThirdPartyServicesModule = {

@@ -1,5 +1,5 @@
 import { Component, Suspense, type ReactNode } from 'react';
-import { log } from '../../platform/log';
+import { log } from '../platform/log';
 import styles from './page_boundary.module.css';
 
 interface State {

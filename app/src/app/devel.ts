@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from './locator';
 import { Developer } from '../services/developer';
 
 /** The process-wide environment holder; every reader of the environment goes through it. */
