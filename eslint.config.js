@@ -45,7 +45,7 @@ const layers = [
     ignores: ['app/src/app/router/**/*.test.{ts,tsx}'],
     rules: restrictImports([
       APP_SERVER,
-      { regex: into('services|ui'), message: 'The router is a bottom layer: the route table in app/ binds the pages.' },
+      { regex: into('services|ui'), message: 'The router is a bottom layer: no services and no pages (the route table in app/ binds the pages).' },
       { regex: '^\\.\\./(?!\\.\\./|locator$)', message: 'The router is a bottom layer: it imports nothing of the composition root.' },
     ]),
   },

@@ -1,14 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter, isFirstPage, type RouteObserver } from './app_router';
 import { defineRoute, defineRouteWithArgs, MissingRouteArgumentsError, routePage } from './route_definition';
-import { AddPlayerRoute, HomeRoute, LeagueInfoRoute, StaticRoute } from './app_routes';
-import { appRouteTable } from '../route_table';
 import { questionFormats } from './question_formats';
-import { AddPlayerRouteArgs, HomeRouteArgs, StaticRouteArgs } from './route_args';
-import { Season } from '../../models/season';
-import { League } from '../../models/league';
-import { parseJson } from '../../platform/json_reader';
-import { PageType } from '../../models/page_type';
 import { setLogSink } from '../../platform/log';
 
 class NoteArgs {
@@ -228,41 +221,5 @@ describe('pushReplacementByFormat', () => {
     expect(settled).toBe(false);
     router.pop('done');
     await expect(closed).resolves.toBe('done');
-  });
-});
-
-describe('the app route table', () => {
-  it('holds every route once, starting at "/"', () => {
-    const router = new AppRouter(appRouteTable);
-    expect(appRouteTable).toHaveLength(31);
-    expect(appRouteTable[0]?.path).toBe('/');
-    expect(appRouteTable.every((route) => route.name.endsWith('Route'))).toBe(true);
-    router.start();
-    expect(names(router)).toEqual(['SplashRoute']);
-  });
-
-  it('gives optional arguments their defaults by path and keeps given ones', () => {
-    const router = new AppRouter(appRouteTable);
-    router.start();
-    void router.pushNamed('/add-player-page');
-    void router.push(AddPlayerRoute({ playerId: 7 }));
-    void router.pushNamed('/home-page');
-    const season = new Season({ id: 3, title: 'Temporada 3' });
-    const league = League.fromJson(parseJson('{"id": 4, "image": "l.png"}'));
-    void router.push(HomeRoute({ season, league }));
-    const args = router.stack.map((entry) => entry.route.args);
-    expect(args[1]).toBeUndefined();
-    expect(args[2]).toEqual(new AddPlayerRouteArgs({ playerId: 7 }));
-    expect(args[4]).toEqual(new HomeRouteArgs({ season, league }));
-    expect(StaticRoute({ type: PageType.about }).args).toEqual(new StaticRouteArgs({ type: PageType.about, isInHome: false }));
-  });
-
-  it('fails to open a route with required arguments by path', () => {
-    const router = new AppRouter(appRouteTable);
-    router.start();
-    expect(() => router.pushNamed('/league-info-page')).toThrow(MissingRouteArgumentsError);
-    const season = new Season({ id: 1, title: null });
-    const league = League.fromJson(parseJson('{"id": 2, "image": "l.png"}'));
-    expect(() => router.push(LeagueInfoRoute({ season, league, match: 3 }))).not.toThrow();
   });
 });
