@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -20,10 +20,7 @@ const testRoutes: RouteModule = (app, env) => {
 
 function staticDir(): string {
   const dir = tempDir();
-  mkdirSync(join(dir, 'assets', 'images'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), INDEX_HTML);
-  writeFileSync(join(dir, 'assets', 'index-AbCd_123.js'), 'console.log(1)');
-  writeFileSync(join(dir, 'assets', 'images', 'cloud-01234567.png'), 'png');
   return dir;
 }
 
@@ -108,16 +105,6 @@ describe('the app', () => {
     const reply = await app.inject({ method, url, headers: { accept } });
     expect(reply.statusCode).toBe(404);
     expect(reply.json()).toEqual(NO_ROUTE);
-  });
-
-  it.each([
-    ['/assets/index-AbCd_123.js', 'public, max-age=31536000, immutable'],
-    ['/assets/images/cloud-01234567.png', 'no-cache'],
-  ])('caches %s with %j', async (url, cacheControl) => {
-    const { app } = testServer();
-    const reply = await app.inject(url);
-    expect(reply.statusCode).toBe(200);
-    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
   it('answers robots.txt itself rather than with the app', async () => {

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Environment } from './environments.ts';
+import { addCompression } from './http/compression.ts';
 import { notFoundHandler } from './http/not_found.ts';
 import { addRequestLog } from './http/request_log.ts';
 import { restRoot } from './rest_root.ts';
@@ -31,6 +32,7 @@ export function buildServer({
 }: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: false });
   addRequestLog(app, log);
+  addCompression(app);
   serveStaticFiles(app, staticDir);
   app.get('/robots.txt', (_request, reply) => reply.type('text/plain; charset=utf-8').send(ROBOTS_TXT));
   for (const env of environments) {

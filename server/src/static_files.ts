@@ -2,21 +2,29 @@ import { relative, resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-// Vite names what it builds "assets/<name>-<8-character hash>.<ext>"; the app's own pictures and
-// sounds keep their names (in folders under assets/), so they must be revalidated like index.html.
+// Vite names what it builds "assets/<name>-<8-character hash>.<ext>": a new build gives a new name.
 const HASHED_BUILD_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+// The app's own pictures and sounds keep their names (in folders under assets/): a week in the
+// cache spares every start a round trip per file, and a changed one still arrives within the week.
+const NAMED_ASSET = /^assets\//;
+// The sibling written at build time stands for the file it compresses.
+const PRECOMPRESSED_SUFFIX = /\.(br|gz)$/;
 
 export function cacheControlFor(relativePath: string): string {
-  return HASHED_BUILD_FILE.test(relativePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  if (HASHED_BUILD_FILE.test(relativePath)) return 'public, max-age=31536000, immutable';
+  if (NAMED_ASSET.test(relativePath)) return 'public, max-age=604800';
+  return 'no-cache';
 }
 
-/** Serves the built app; files it lacks go on to the server's not-found handler. */
+/** Serves the built app, precompressed where the client accepts it; files it lacks go on to the server's not-found handler. */
 export function serveStaticFiles(app: FastifyInstance, staticDir: string): void {
   const root = resolve(staticDir);
   void app.register(fastifyStatic, {
     root,
+    preCompressed: true,
     setHeaders: (reply, file) => {
-      reply.header('cache-control', cacheControlFor(relative(root, file).split(sep).join('/')));
+      const logicalPath = relative(root, file).split(sep).join('/').replace(PRECOMPRESSED_SUFFIX, '');
+      reply.header('cache-control', cacheControlFor(logicalPath));
     },
   });
 }
