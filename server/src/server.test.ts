@@ -5,10 +5,9 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NO_ROUTE } from './http/rest_error.ts';
 import type { RouteModule } from './routes/route_module.ts';
 import { buildServer } from './server.ts';
-import { tempDir, testEnvironments } from './testing/resources.ts';
+import { BROWSER_ACCEPT, tempDir, testEnvironments } from './testing/resources.ts';
 
 const INDEX_HTML = '<!doctype html><div id="root"></div>';
-const BROWSER_ACCEPT = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
 
 const testRoutes: RouteModule = (app, env) => {
   app.get('/zorvel/v1/whoami', () => ({ environment: env.name }));

@@ -5,8 +5,8 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { buildServer } from './server.ts';
 import { cacheControlFor } from './static_files.ts';
 import { builtAppDir } from './testing/built_app.ts';
+import { BROWSER_ACCEPT } from './testing/resources.ts';
 
-const BROWSER_ACCEPT = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const A_WEEK = 'public, max-age=604800';
 

@@ -5,10 +5,9 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import type { RouteModule } from '../routes/route_module.ts';
 import { buildServer } from '../server.ts';
 import { BUILT_FILES, builtAppDir, type BuiltFile } from '../testing/built_app.ts';
-import { testEnvironments } from '../testing/resources.ts';
+import { BROWSER_ACCEPT, testEnvironments } from '../testing/resources.ts';
 import { chooseEncoding, MIN_COMPRESSED_BYTES, type Encoding } from './compression.ts';
 
-const BROWSER_ACCEPT = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
 const CLASSROOMS = Array.from({ length: 50 }, (_, id) => ({ id, name: `${String(id)}º Ano A`, school: 'Escola Municipal' }));
 
 const testRoutes: RouteModule = (app) => {

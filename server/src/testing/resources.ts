@@ -5,6 +5,9 @@ import Database from 'better-sqlite3';
 import { onTestFinished } from 'vitest';
 import { closeEnvironments, openEnvironments, type Environment } from '../environments.ts';
 
+/** The Accept header of a browser opening a page. */
+export const BROWSER_ACCEPT = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
+
 // Things a test makes that are cleaned up when that test ends.
 
 export function tempDir(): string {
