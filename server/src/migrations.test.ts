@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { applyMigrations } from './migrations.ts';
+import { LATER_ACCOUNT_MIGRATIONS } from './accounts/schema.ts';
+import { applyMigrations, MIGRATIONS } from './migrations.ts';
 import { memoryDb } from './testing/resources.ts';
 
 const version = (db: Database): unknown => db.pragma('user_version', { simple: true });
@@ -40,6 +41,19 @@ describe('applyMigrations', () => {
     expect(() => {
       applyMigrations(db, [create]);
     }).toThrow(/version 2, newer than this server knows \(1\)/);
+  });
+
+  it("brings an older database's teachers along: their schools held, their sessions at token version 0", () => {
+    const db = memoryDb();
+    applyMigrations(db, MIGRATIONS.slice(0, MIGRATIONS.length - LATER_ACCOUNT_MIGRATIONS.length));
+    db.exec(`INSERT INTO schools VALUES (1, 'E', 'SP', 'C');
+      INSERT INTO classrooms VALUES (1, 1, 'T', 1);
+      INSERT INTO users (id, role, email, password_hash, name, birth_date, cpf, phone, state, city)
+        VALUES (2, 'teacher', 'a@b.example', 'h', 'A', '1990-01-01', '', '', 'SP', 'C');
+      INSERT INTO user_classrooms VALUES (2, 1);`);
+    applyMigrations(db);
+    expect(db.prepare('SELECT user_id, school_id FROM user_schools').all()).toEqual([{ user_id: 2, school_id: 1 }]);
+    expect(db.prepare('SELECT token_version, kept_token_id FROM users').all()).toEqual([{ token_version: 0, kept_token_id: null }]);
   });
 
   it('starts the real schema with the meta table', () => {

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { ACCOUNT_MIGRATIONS } from './accounts/schema.ts';
+import { ACCOUNT_MIGRATIONS, LATER_ACCOUNT_MIGRATIONS } from './accounts/schema.ts';
 import { GAME_MIGRATIONS } from './game/schema.ts';
 
 const META_TABLE = `CREATE TABLE meta (
@@ -7,8 +7,16 @@ const META_TABLE = `CREATE TABLE meta (
   value TEXT NOT NULL
 ) STRICT`;
 
-/** The schema, one step per entry; append new steps, never edit or reorder applied ones. */
-export const MIGRATIONS: readonly string[] = [META_TABLE, ...ACCOUNT_MIGRATIONS, ...GAME_MIGRATIONS];
+/**
+ * The schema, one step per entry; append new steps at the end, whatever their area, and never
+ * edit or reorder applied ones.
+ */
+export const MIGRATIONS: readonly string[] = [
+  META_TABLE,
+  ...ACCOUNT_MIGRATIONS,
+  ...GAME_MIGRATIONS,
+  ...LATER_ACCOUNT_MIGRATIONS,
+];
 
 function schemaVersion(db: Database): number {
   const version: unknown = db.pragma('user_version', { simple: true });

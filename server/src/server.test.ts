@@ -1,11 +1,12 @@
 import { writeFileSync } from 'node:fs';
+import type { OutgoingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NO_ROUTE } from './http/rest_error.ts';
 import type { RouteModule } from './routes/route_module.ts';
 import { buildServer } from './server.ts';
-import { BROWSER_ACCEPT, tempDir, testEnvironments } from './testing/resources.ts';
+import { BROWSER_ACCEPT, TEST_ORIGIN, tempDir, testEnvironments } from './testing/resources.ts';
 
 const INDEX_HTML = '<!doctype html><div id="root"></div>';
 
@@ -30,6 +31,7 @@ function testServer(): { app: FastifyInstance; logLines: string[] } {
     staticDir: staticDir(),
     routes: [testRoutes],
     log: (line) => logLines.push(line),
+    publicOrigin: () => TEST_ORIGIN,
   });
   onTestFinished(() => app.close());
   return { app, logLines };
@@ -79,6 +81,31 @@ describe('REST roots', () => {
     expect(reply.statusCode).toBe(500);
     expect(reply.json()).toEqual({ code: 'rest_internal_error', message: 'Erro interno do servidor.', data: { status: 500 } });
     expect(consoleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'database on fire' }));
+  });
+
+  it.each([
+    ['a reply', 'GET', '/wp-json/zorvel/v1/whoami', 200],
+    ['a reply of the sandbox', 'GET', '/sandbox/wp-json/zorvel/v1/whoami', 200],
+    ['an unknown address', 'GET', '/wp-json/nope', 404],
+    ['the root itself', 'GET', '/sandbox/wp-json', 404],
+    ['an unreadable body', 'POST', '/wp-json/zorvel/v1/echo', 400],
+    ['a fault', 'GET', '/sandbox/wp-json/zorvel/v1/broken', 500],
+  ] as const)('let no cache keep %s (%s %s)', async (_case, method, url, status) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { app } = testServer();
+    const reply = await app.inject({ method, url, headers: { 'content-type': 'application/json' }, payload: method === 'POST' ? '{' : undefined });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
+  it('refuse a request naming two hosts with a REST error', async () => {
+    const { app } = testServer();
+    // Spelt "Host": the typings allow the lower-case name one value only.
+    const twoHosts: OutgoingHttpHeaders = { Host: ['escola.local', 'evil.example'] };
+    const reply = await app.inject({ url: '/wp-json/zorvel/v1/whoami', headers: twoHosts });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ code: 'rest_invalid_host', message: 'Requisição inválida.', data: { status: 400 } });
+    expect(reply.headers['cache-control']).toBe('no-store');
   });
 });
 

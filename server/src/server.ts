@@ -2,7 +2,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { Environment } from './environments.ts';
 import { addCompression } from './http/compression.ts';
 import { notFoundHandler } from './http/not_found.ts';
+import { addPublicOrigin } from './http/public_origin.ts';
 import { addRequestLog } from './http/request_log.ts';
+import { addRestHeaders } from './http/rest_headers.ts';
 import { restRoot } from './rest_root.ts';
 import { ROUTE_MODULES } from './routes/index.ts';
 import type { RouteModule } from './routes/route_module.ts';
@@ -16,6 +18,11 @@ export interface ServerOptions {
   readonly routes?: readonly RouteModule[];
   /** Receives the request log; defaults to stdout. */
   readonly log?: (line: string) => void;
+  /**
+   * The origin written into QR codes and photo addresses, e.g. "https://escola.example";
+   * defaults to the address listened on, by number.
+   */
+  readonly publicOrigin?: () => string;
 }
 
 const ROBOTS_TXT = 'User-agent: *\nDisallow:\n';
@@ -29,15 +36,19 @@ export function buildServer({
   staticDir,
   routes = ROUTE_MODULES,
   log = writeToStdout,
+  publicOrigin,
 }: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: false });
+  const restRoots = environments.map((env) => env.restRoot);
   addRequestLog(app, log);
   addCompression(app);
+  addPublicOrigin(app, publicOrigin ?? (() => app.listeningOrigin));
+  addRestHeaders(app, restRoots);
   serveStaticFiles(app, staticDir);
   app.get('/robots.txt', (_request, reply) => reply.type('text/plain; charset=utf-8').send(ROBOTS_TXT));
   for (const env of environments) {
     void app.register(restRoot(env, routes), { prefix: env.restRoot });
   }
-  app.setNotFoundHandler(notFoundHandler(environments.map((env) => env.restRoot)));
+  app.setNotFoundHandler(notFoundHandler(restRoots));
   return app;
 }

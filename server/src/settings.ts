@@ -5,12 +5,22 @@ export interface Settings {
   readonly host: string;
   readonly dataDir: string;
   readonly staticDir: string;
+  /** The origin of the addresses in QR codes and photo links; null: the address it listens on. */
+  readonly publicOrigin: string | null;
 }
 
 function readPort(text: string): number {
   const port = Number(text);
   if (!/^\d+$/.test(text) || port > 65535) throw new StartupError(`PORT must be a number from 0 to 65535, got "${text}"`);
   return port;
+}
+
+function readPublicOrigin(text: string): string {
+  const url = URL.canParse(text) ? new URL(text) : null;
+  if (url === null || !['http:', 'https:'].includes(url.protocol) || url.origin !== text) {
+    throw new StartupError(`PUBLIC_ORIGIN must be an origin such as https://escola.example, with no path, got "${text}"`);
+  }
+  return text;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv): Settings {
@@ -20,5 +30,6 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     host: env.HOST ?? 'localhost',
     dataDir: env.DATA_DIR ?? 'data',
     staticDir: env.STATIC_DIR ?? 'dist',
+    publicOrigin: env.PUBLIC_ORIGIN === undefined ? null : readPublicOrigin(env.PUBLIC_ORIGIN),
   };
 }

@@ -23,12 +23,13 @@ function isAddressInUse(error: unknown): boolean {
   return error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
 }
 
-export async function startServer({ port, host, dataDir, staticDir }: Settings): Promise<RunningServer> {
+export async function startServer({ port, host, dataDir, staticDir, publicOrigin }: Settings): Promise<RunningServer> {
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new StartupError(`"${staticDir}" holds no built app (index.html): run npm run build first`);
   }
   const environments = openData(dataDir);
-  const app = buildServer({ environments, staticDir });
+  let url = '';
+  const app = buildServer({ environments, staticDir, publicOrigin: () => publicOrigin ?? url });
   const close = async (): Promise<void> => {
     await app.close();
     closeEnvironments(environments);
@@ -43,7 +44,8 @@ export async function startServer({ port, host, dataDir, staticDir }: Settings):
   const address = app.addresses()[0];
   const boundPort = typeof address === 'object' ? address.port : port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
-  return { url: `http://${urlHost}:${boundPort}`, close };
+  url = `http://${urlHost}:${boundPort}`;
+  return { url, close };
 }
 
 /** Starts, and closes on Ctrl-C or SIGTERM. */

@@ -79,3 +79,26 @@ export const ACCOUNT_MIGRATIONS: readonly string[] = [
      created_at TEXT NOT NULL
    ) STRICT;`,
 ];
+
+// Steps added once the game's tables existed: they come after GAME_MIGRATIONS.
+
+// Every school an adult has held a classroom at, kept when the classroom is let go, so that a
+// teacher who emptied the own list may still add classrooms of that school.
+const SCHOOL_HISTORY = `CREATE TABLE user_schools (
+     user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+     school_id INTEGER NOT NULL REFERENCES schools (id),
+     PRIMARY KEY (user_id, school_id)
+   ) STRICT, WITHOUT ROWID;
+   INSERT OR IGNORE INTO user_schools (user_id, school_id)
+     SELECT uc.user_id, c.school_id FROM user_classrooms uc JOIN classrooms c ON c.id = uc.classroom_id;
+   CREATE TRIGGER user_schools_on_add AFTER INSERT ON user_classrooms BEGIN
+     INSERT OR IGNORE INTO user_schools (user_id, school_id)
+       SELECT NEW.user_id, school_id FROM classrooms WHERE id = NEW.classroom_id;
+   END;`;
+
+// token_version is carried in an adult's tokens and raised by every new password, which so ends
+// the tokens issued before; kept_token_id is the one token kept: the one that made the change.
+const TOKEN_VERSION = `ALTER TABLE users ADD COLUMN token_version INTEGER NOT NULL DEFAULT 0;
+   ALTER TABLE users ADD COLUMN kept_token_id TEXT;`;
+
+export const LATER_ACCOUNT_MIGRATIONS: readonly string[] = [SCHOOL_HISTORY, TOKEN_VERSION];

@@ -5,7 +5,7 @@ import { onTestFinished } from 'vitest';
 import { issueToken, type TokenSubject } from '../auth/tokens.ts';
 import type { Environment } from '../environments.ts';
 import { buildServer } from '../server.ts';
-import { tempDir, testEnvironments } from '../testing/resources.ts';
+import { TEST_ORIGIN, tempDir, testEnvironments } from '../testing/resources.ts';
 import { ACCOUNT_ROUTES } from './routes.ts';
 
 // What the account tests share: a server with both environments, tokens and request bodies.
@@ -24,7 +24,13 @@ export function accountServer(): AccountServer {
   mkdirSync(staticDir);
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html>');
   const logLines: string[] = [];
-  const app = buildServer({ environments, staticDir, routes: ACCOUNT_ROUTES, log: (line) => logLines.push(line) });
+  const app = buildServer({
+    environments,
+    staticDir,
+    routes: ACCOUNT_ROUTES,
+    log: (line) => logLines.push(line),
+    publicOrigin: () => TEST_ORIGIN,
+  });
   onTestFinished(() => app.close());
   const [production, sandbox] = environments;
   if (production === undefined || sandbox === undefined) throw new Error('two environments expected');
@@ -69,3 +75,13 @@ export function multipart(parts: readonly Part[]): { payload: Buffer; headers: R
 export function jsonOf(reply: LightMyRequestResponse): Record<string, unknown> {
   return reply.json<Record<string, unknown>>();
 }
+
+/** Characters no name may hold, each put inside an otherwise good name. */
+export const HIDDEN_CHARACTERS = [
+  ['NUL', '\u0000'],
+  ['BEL', '\u0007'],
+  ['a line break', '\n'],
+  ['a right-to-left override', '\u202E'],
+  ['a right-to-left mark', '\u200F'],
+  ['a first-strong isolate', '\u2068'],
+] as const;

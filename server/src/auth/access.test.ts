@@ -33,8 +33,11 @@ describe('session tokens', () => {
       iat: expect.any(Number) as number,
       nbf: expect.any(Number) as number,
       exp: expect.any(Number) as number,
+      ver: 0,
+      jti: expect.stringMatching(/^[\w-]{22}$/) as string,
       data: { user: { id: '2' } },
     });
+    expect(payloadOf(childToken)).not.toHaveProperty('ver');
     expect(payloadOf(childToken)).toMatchObject({ data: { player: { id: '7' } } });
     const { exp } = payloadOf(adultToken) as { exp: number };
     expect(exp - before).toBeGreaterThanOrEqual(TOKEN_LIFETIME_SECONDS);
@@ -127,6 +130,25 @@ describe('requirePrincipal, as every endpoint that takes a token applies it', ()
   });
 });
 
+describe('an id that does not exist', () => {
+  // Child 7 is in classroom 2, which teacher 2 does not hold; no child or classroom 99 exists.
+  it.each([
+    ['a child', '/zorvel/v1/player/99', '/zorvel/v1/player/7', adult(2)],
+    ['a classmate, in a child session', '/zorvel/v1/player/99', '/zorvel/v1/player/2', child(1)],
+    ["a classroom's children", '/zorvel/v1/school/1/class/99/players', '/zorvel/v1/school/1/class/2/players', adult(2)],
+    ["a child's QR code", '/zorvel/v1/teacher/player/99/qr-code', '/zorvel/v1/teacher/player/7/qr-code', adult(2)],
+  ])("is answered as another's (%s), so a refusal tells nothing of which ids exist", async (_case, unknown, others, subject) => {
+    const server = accountServer();
+    const headers = await bearer(server.production, subject);
+    const [forUnknown, forOthers] = await Promise.all(
+      [unknown, others].map((path) => server.app.inject({ url: `/wp-json${path}`, headers })),
+    );
+    expect(forOthers?.statusCode).toBe(403);
+    expect(forUnknown?.statusCode).toBe(forOthers?.statusCode);
+    expect(forUnknown?.body).toBe(forOthers?.body);
+  });
+});
+
 describe('who may see what', () => {
   const teacher = (userId: number): Principal => ({ kind: 'adult', userId, role: 'teacher' });
   const parent = (userId: number): Principal => ({ kind: 'adult', userId, role: 'parent' });
@@ -152,7 +174,7 @@ describe('who may see what', () => {
     ['a parent, a child with no parent', parent(4), 2, 403],
     ['a child, itself', pupil(1), 1, 200],
     ['a child, a classmate', pupil(1), 2, 403],
-    ['anyone, an unknown child', teacher(1), 999, 404],
+    ['anyone, an unknown child', teacher(1), 999, 403],
   ])('children: %s gives %i', (_case, principal, playerId, status) => {
     const [env] = testEnvironments();
     if (env === undefined) throw new Error('no environment');
@@ -168,7 +190,7 @@ describe('who may see what', () => {
     ["a teacher, a colleague's classroom", teacher(2), 2, 403],
     ["a parent, an own child's classroom", parent(4), 1, 403],
     ['a child, its own classroom', pupil(1), 1, 403],
-    ['anyone, an unknown classroom', teacher(1), 999, 404],
+    ['anyone, an unknown classroom', teacher(1), 999, 403],
   ])('classrooms: %s gives %i', (_case, principal, classroomId, status) => {
     const [env] = testEnvironments();
     if (env === undefined) throw new Error('no environment');

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Environment } from '../environments.ts';
 import { HttpError, refusal } from '../http/http_error.ts';
-import { verifyToken } from './tokens.ts';
+import { verifyToken, type VerifiedSubject } from './tokens.ts';
 
 export { HttpError } from '../http/http_error.ts';
 
@@ -16,6 +16,8 @@ export type Principal =
 export interface Session {
   readonly principal: Principal;
   readonly mustChangePassword: boolean;
+  /** The adult token's own id; null for a child. */
+  readonly tokenId: string | null;
 }
 
 const BEARER = /^Bearer +([\w-]+\.[\w-]+\.[\w-]+)$/;
@@ -27,21 +29,30 @@ interface AdultRow {
   readonly role: AdultRole;
   readonly approved: number;
   readonly must_change_password: number;
+  readonly token_version: number;
+  readonly kept_token_id: string | null;
 }
 
-function adultSession(env: Environment, userId: number): Session {
+/** A token issued before the account's latest password is no session any more, but for the one that set it. */
+function adultSession(env: Environment, { userId, tokenVersion, tokenId }: Extract<VerifiedSubject, { kind: 'adult' }>): Session {
   const row = env.db
-    .prepare<[number], AdultRow>('SELECT role, approved, must_change_password FROM users WHERE id = ?')
+    .prepare<[number], AdultRow>(
+      'SELECT role, approved, must_change_password, token_version, kept_token_id FROM users WHERE id = ?',
+    )
     .get(userId);
-  if (row === undefined) throw badToken();
+  if (row === undefined || (row.token_version !== tokenVersion && row.kept_token_id !== tokenId)) throw badToken();
   if (row.approved !== 1) throw refusal(403, 'rest_forbidden', 'usuario sem permissão de acesso');
-  return { principal: { kind: 'adult', userId, role: row.role }, mustChangePassword: row.must_change_password === 1 };
+  return {
+    principal: { kind: 'adult', userId, role: row.role },
+    mustChangePassword: row.must_change_password === 1,
+    tokenId,
+  };
 }
 
 function childSession(env: Environment, playerId: number): Session {
   const row = env.db.prepare<[number], { id: number }>('SELECT id FROM players WHERE id = ?').get(playerId);
   if (row === undefined) throw badToken();
-  return { principal: { kind: 'child', playerId }, mustChangePassword: false };
+  return { principal: { kind: 'child', playerId }, mustChangePassword: false, tokenId: null };
 }
 
 /**
@@ -54,7 +65,7 @@ export async function requireSession(request: FastifyRequest, env: Environment):
   const token = BEARER.exec(header)?.[1];
   const subject = token === undefined ? null : await verifyToken(env, token);
   if (subject === null) throw badToken();
-  return subject.kind === 'adult' ? adultSession(env, subject.userId) : childSession(env, subject.playerId);
+  return subject.kind === 'adult' ? adultSession(env, subject) : childSession(env, subject.playerId);
 }
 
 /** The bearer token's principal; 401 when missing, invalid, expired or of the other environment. */
@@ -97,21 +108,21 @@ function mayReadPlayer(env: Environment, principal: Principal, playerId: number,
   return holdsClassroom(env, principal.userId, row.class_id);
 }
 
-/** 404 for an unknown child, 403 for a child the principal may not see. */
+// An unknown id gets the same answer as an id the principal may not see, so that a refusal
+// never tells which children or classrooms exist.
+
+/** 403 for a child the principal may not see, or that does not exist. */
 export function assertCanReadPlayer(env: Environment, principal: Principal, playerId: number): void {
   const row = env.db
     .prepare<[number], PlayerAccessRow>('SELECT class_id, parent_user_id FROM players WHERE id = ?')
     .get(playerId);
-  if (row === undefined) throw refusal(404, 'rest_player_invalid', 'Aluno não encontrado.');
-  if (!mayReadPlayer(env, principal, playerId, row)) {
+  if (row === undefined || !mayReadPlayer(env, principal, playerId, row)) {
     throw refusal(403, 'rest_forbidden', 'Você não tem permissão para ver este aluno.');
   }
 }
 
-/** 404 for an unknown classroom, 403 for a classroom the principal may not see. */
+/** 403 for a classroom the principal may not see, or that does not exist; only its teachers see one. */
 export function assertCanReadClassroom(env: Environment, principal: Principal, classroomId: number): void {
-  const row = env.db.prepare<[number], { id: number }>('SELECT id FROM classrooms WHERE id = ?').get(classroomId);
-  if (row === undefined) throw refusal(404, 'rest_classroom_invalid', 'Turma não encontrada.');
   const teaches = principal.kind === 'adult' && isTeacherRole(principal.role);
   if (!teaches || !holdsClassroom(env, principal.userId, classroomId)) {
     throw refusal(403, 'rest_forbidden', 'Você não tem permissão para ver esta turma.');

@@ -5,7 +5,7 @@ import { onTestFinished } from 'vitest';
 import { adult, child } from '../accounts/testing.ts';
 import type { Environment } from '../environments.ts';
 import { buildServer } from '../server.ts';
-import { tempDir, testEnvironments } from '../testing/resources.ts';
+import { TEST_ORIGIN, tempDir, testEnvironments } from '../testing/resources.ts';
 import { GAME_ROUTES } from './routes.ts';
 import { storeResult } from './store/results.ts';
 
@@ -39,7 +39,7 @@ export function gameServer(): GameServer {
   const staticDir = join(dir, 'dist');
   mkdirSync(staticDir);
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html>');
-  const app = buildServer({ environments, staticDir, routes: GAME_ROUTES, log: () => undefined });
+  const app = buildServer({ environments, staticDir, routes: GAME_ROUTES, log: () => undefined, publicOrigin: () => TEST_ORIGIN });
   onTestFinished(() => app.close());
   const [production, sandbox] = environments;
   if (production === undefined || sandbox === undefined) throw new Error('two environments expected');

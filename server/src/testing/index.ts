@@ -51,8 +51,9 @@ export async function startStandIn(): Promise<StandIn> {
   const environments = openEnvironments(join(dir, 'data'));
   const production = environments.find((env) => env.name === 'production');
   if (production === undefined) throw new Error('the stand-in has no production environment');
-  const app = buildServer({ environments, staticDir, log: () => undefined });
-  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  let origin = '';
+  const app = buildServer({ environments, staticDir, log: () => undefined, publicOrigin: () => origin });
+  origin = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
     origin,
     restRoot: `${origin}${production.restRoot}`,

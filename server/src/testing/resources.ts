@@ -10,6 +10,9 @@ export const BROWSER_ACCEPT = 'text/html,application/xhtml+xml,application/xml;q
 
 // Things a test makes that are cleaned up when that test ends.
 
+/** The public origin of the servers tests build; requests name other hosts to show it is kept. */
+export const TEST_ORIGIN = 'http://escola.local:8080';
+
 export function tempDir(): string {
   const dir = mkdtempSync(join(tmpdir(), 'zorvel-test-'));
   onTestFinished(() => {

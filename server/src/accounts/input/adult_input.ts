@@ -1,6 +1,7 @@
 import { refusal } from '../../http/http_error.ts';
 import { textField } from './body_fields.ts';
 import { isBirthDate } from './dates.ts';
+import { hasHiddenCharacters } from './plain_text.ts';
 import type { PersonalData } from '../store/users.ts';
 
 const STATES = [
@@ -48,7 +49,7 @@ export function passwordProblem(password: string): string | null {
 
 function required(body: unknown, key: string, message: string, maxLength: number): string {
   const text = textField(body, key)?.trim() ?? '';
-  if (text === '' || text.length > maxLength) throw invalid(message);
+  if (text === '' || text.length > maxLength || hasHiddenCharacters(text)) throw invalid(message);
   return text;
 }
 

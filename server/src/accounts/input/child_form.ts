@@ -4,6 +4,7 @@ import { refusal } from '../../http/http_error.ts';
 import { idFrom } from './body_fields.ts';
 import { isBirthDate } from './dates.ts';
 import { photoTypeOf } from './photo_type.ts';
+import { hasHiddenCharacters } from './plain_text.ts';
 import type { AvatarCode, Gender, PhotoType, PlayerFields } from '../store/players.ts';
 import { findClassroom } from '../store/schools.ts';
 
@@ -93,7 +94,7 @@ function fieldsOf(db: Database, texts: ReadonlyMap<string, string>, today: Date)
   const gender = texts.get('genero') ?? '';
   if (!isGender(gender)) throw invalid('Gênero inválido.');
   const nickname = (texts.get('apelido') ?? '').trim();
-  if (nickname === '' || nickname.length > 40) throw invalid('Informe o apelido da criança.');
+  if (nickname === '' || nickname.length > 40 || hasHiddenCharacters(nickname)) throw invalid('Informe o apelido da criança.');
   const birthDate = texts.get('data-nascimento') ?? '';
   if (!isBirthDate(birthDate, today)) throw invalid('Data de nascimento inválida.');
   const schoolId = idFrom(texts.get('school_id'));

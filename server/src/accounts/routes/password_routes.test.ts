@@ -117,6 +117,31 @@ describe('password change', () => {
     expect(await signIn(server, 'coordenadora@escola.example', 'senha123')).not.toBeNull();
   });
 
+  it("ends the account's sessions on other devices, but keeps the one that changed it", async () => {
+    const server = accountServer();
+    const [otherDevice, thisDevice, colleague] = await Promise.all([adult(2), adult(2), adult(1)].map((subject) => bearer(server.production, subject)));
+    const change = await post(server, '/user/password', { token: DEFAULT_PASSWORD_REQUEST_VALUE, 'id-user': '2', 'new-pass': NEW_PASSWORD }, thisDevice);
+    expect(jsonOf(change)).toEqual({ success: true });
+
+    const profile = (headers: Record<string, string> | undefined) => server.app.inject({ url: '/wp-json/zorvel/v1/profile', headers });
+    const ended = await profile(otherDevice);
+    expect(ended.statusCode).toBe(401);
+    expect(jsonOf(ended)).toMatchObject({ code: 'jwt_auth_invalid_token' });
+    expect((await profile(thisDevice)).statusCode).toBe(200);
+    expect((await profile(colleague)).statusCode).toBe(200);
+    const fresh = await signIn(server, 'professora@escola.example', NEW_PASSWORD);
+    expect((await profile({ authorization: `Bearer ${fresh ?? ''}` })).statusCode).toBe(200);
+  });
+
+  it('ends the sessions opened before a sign-in with the temporary password of a recovery', async () => {
+    const server = accountServer();
+    const before = await bearer(server.production, adult(2));
+    await recover(server, 'professora@escola.example');
+    const temporary = /senha temporária é: (\S+)/.exec(outbox(server)[0]?.body ?? '')?.[1] ?? '';
+    expect(await signIn(server, 'professora@escola.example', temporary)).not.toBeNull();
+    expect((await server.app.inject({ url: '/wp-json/zorvel/v1/profile', headers: before })).statusCode).toBe(401);
+  });
+
   it('refuses a child session', async () => {
     const server = accountServer();
     const reply = await post(

@@ -58,9 +58,9 @@ export function addPasswordRoutes(app: FastifyInstance, { env, guard, passwordRe
   });
 
   app.post('/zorvel/v1/user/password', async (request) => {
-    const { principal } = await requireSession(request, env);
+    const { principal, tokenId } = await requireSession(request, env);
     assertRequestValue(request.body, passwordRequestValue);
-    if (principal.kind !== 'adult' || textField(request.body, 'id-user') !== String(principal.userId)) {
+    if (principal.kind !== 'adult' || tokenId === null || textField(request.body, 'id-user') !== String(principal.userId)) {
       throw refusal(403, 'rest_forbidden', 'Você só pode trocar a sua própria senha.');
     }
     const password = textField(request.body, 'new-pass') ?? '';
@@ -68,7 +68,7 @@ export function addPasswordRoutes(app: FastifyInstance, { env, guard, passwordRe
     if (problem !== null) return { error: problem };
     const current = findUserById(env.db, principal.userId)?.password_hash ?? '';
     if (await verifyPassword(password, current)) return { error: 'A nova senha deve ser diferente da atual.' };
-    setPassword(env.db, principal.userId, await hashPassword(password));
+    setPassword(env.db, principal.userId, await hashPassword(password), tokenId);
     return { success: true };
   });
 

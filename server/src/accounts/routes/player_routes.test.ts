@@ -4,7 +4,7 @@ import { progressOf } from '../../game/progress.ts';
 import { PHOTO_MAX_BYTES } from '../input/child_form.ts';
 import { placeholderPhoto } from '../seeding/placeholder_photo.ts';
 import { findPlayer } from '../store/players.ts';
-import { accountServer, adult, bearer, child, jsonOf, multipart, type Part } from '../testing.ts';
+import { accountServer, adult, bearer, child, HIDDEN_CHARACTERS, jsonOf, multipart, type Part } from '../testing.ts';
 
 type Server = ReturnType<typeof accountServer>;
 
@@ -66,11 +66,11 @@ describe('reading children', () => {
     });
   });
 
-  it("gives a classroom's children to its teacher, each photo at this server's own address", async () => {
+  it("gives a classroom's children to its teacher, each photo at the public origin whatever the Host", async () => {
     const server = accountServer();
     const reply = await server.app.inject({
       url: '/sandbox/wp-json/zorvel/v1/school/1/class/1/players',
-      headers: { ...(await bearer(server.sandbox, adult(2))), host: 'escola.local:8080' },
+      headers: { ...(await bearer(server.sandbox, adult(2))), host: 'evil.example' },
     });
     const players = jsonOf(reply).players as { id: number; foto: string | null }[];
     expect(players.map((player) => player.id).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6]);
@@ -88,13 +88,27 @@ describe('reading children', () => {
     ['a classroom of a parent', '/school/1/class/1/players', adult(4), 403],
     ["a child's own classroom", '/school/1/class/1/players', child(1), 403],
     ['a classroom under the wrong school', '/school/2/class/1/players', adult(2), 404],
-    ['an unknown classroom', '/school/1/class/99/players', adult(2), 404],
+    ['an unknown classroom', '/school/1/class/99/players', adult(2), 403],
     ["another parent's child", '/player/1', adult(5), 403],
     ['a classmate, in a child session', '/player/2', child(1), 403],
-    ['an unknown child', '/player/99', adult(1), 404],
+    ['an unknown child', '/player/99', adult(1), 403],
     ['a child id that is no number', '/player/abc', adult(1), 404],
   ])('refuses %s', async (_case, path, subject, status) => {
     expect((await get(accountServer(), path, subject)).statusCode).toBe(status);
+  });
+});
+
+describe("the child's nickname", () => {
+  it.each(HIDDEN_CHARACTERS)('refuses %s with the field\'s message', async (_what, character) => {
+    const reply = await sendForm(accountServer(), '/player/1', adult(4), childForm(4, { apelido: `Jo${character}aquim` }));
+    expect(reply.statusCode).toBe(422);
+    expect(jsonOf(reply)).toMatchObject({ message: 'Informe o apelido da criança.' });
+  });
+
+  it('keeps accents', async () => {
+    const server = accountServer();
+    expect((await sendForm(server, '/player/1', adult(4), childForm(4, { apelido: 'Conceição' }))).statusCode).toBe(200);
+    expect(jsonOf(await get(server, '/player/1', adult(4)))).toMatchObject({ apelido: 'Conceição' });
   });
 });
 
@@ -169,7 +183,7 @@ describe('the child form', () => {
     ['a second file', '/player/1', adult(4), [...childForm(4), { name: 'foto', filename: 'a.png', bytes: PHOTO }, { name: 'outra', filename: 'b.png', bytes: PHOTO }], 413],
     ['a photo over the size limit', '/player/1', adult(4), [...childForm(4), { name: 'foto', filename: 'a.png', bytes: Buffer.concat([PHOTO, Buffer.alloc(PHOTO_MAX_BYTES)]) }], 413],
     ['a new child by a teacher elsewhere', '/players', adult(3), childForm(3), 403],
-    ['an unknown child', '/player/99', adult(4), childForm(4), 404],
+    ['an unknown child', '/player/99', adult(4), childForm(4), 403],
   ])('refuses %s with a message, changing nothing', async (_case, path, subject, parts, status) => {
     const server = accountServer();
     const [count, before] = [playerCount(server), findPlayer(server.production.db, 1)];

@@ -118,7 +118,6 @@ export function addPlayerRoutes(app: FastifyInstance, { env }: AccountContext): 
     if (photo === undefined) throw refusal(404, 'rest_photo_invalid', 'Foto não encontrada.');
     return reply
       .type(photo.mediaType)
-      .header('cache-control', 'private, max-age=31536000, immutable')
       .header('x-content-type-options', 'nosniff')
       .send(photo.bytes);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TokenSubject } from '../../auth/tokens.ts';
-import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from '../testing.ts';
+import { accountServer, adult, bearer, child, FORM, formBody, HIDDEN_CHARACTERS, jsonOf } from '../testing.ts';
 
 type Server = ReturnType<typeof accountServer>;
 
@@ -118,6 +118,30 @@ describe('POST teacher (a manager creates a teacher account)', () => {
     expect(reply.statusCode).toBe(status);
     expect(jsonOf(reply)).toEqual({ status: 'error', message: expect.any(String) as string });
     expect(userCount(server)).toBe(before);
+  });
+});
+
+describe('names and cities', () => {
+  const cases = HIDDEN_CHARACTERS.flatMap(([what, character]) => [
+    [what, 'nome', `Beatriz${character} Lopes`, 'Informe o nome completo.'] as const,
+    [what, 'cidade', `São${character}Paulo`, 'Informe a cidade.'] as const,
+  ]);
+
+  it.each(cases)('refuse %s in "%s" with the field\'s message, on a new account and the own data', async (_what, key, value, message) => {
+    const server = accountServer();
+    for (const [path, subject] of [['/teacher', adult(1)], ['/profile', adult(2)]] as const) {
+      const reply = await post(server, path, subject, teacherForm({ [key]: value }));
+      expect(reply.statusCode).toBe(422);
+      expect(jsonOf(reply)).toEqual({ status: 'error', message });
+    }
+    expect(jsonOf(await profileOf(server, adult(2))).profile).toMatchObject({ nome: 'Ana Paula Souza' });
+  });
+
+  it('keep accents and cedillas', async () => {
+    const server = accountServer();
+    const form = teacherForm({ nome: 'João Conceição Müller', cidade: 'Jaboatão dos Guararapes', email: 'ana.souza@escola.example' });
+    expect(jsonOf(await post(server, '/profile', adult(2), form))).toEqual({ status: 'ok', message: 'Dados alterados.' });
+    expect(jsonOf(await profileOf(server, adult(2))).profile).toMatchObject({ nome: 'João Conceição Müller', cidade: 'Jaboatão dos Guararapes' });
   });
 });
 

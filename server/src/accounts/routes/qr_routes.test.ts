@@ -4,11 +4,13 @@ import type { TokenSubject } from '../../auth/tokens.ts';
 import { verifyToken } from '../../auth/tokens.ts';
 import { QR_MAX_FAILURES } from '../store/qr_nonces.ts';
 import { QR_SIGN_IN_FAILURE } from './sign_in_routes.ts';
+import { TEST_ORIGIN } from '../../testing/resources.ts';
 import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from '../testing.ts';
 
 type Server = ReturnType<typeof accountServer>;
 
-const HOST = 'escola.local:8080';
+// What an attacker puts in the Host header: the addresses handed out must not follow it.
+const HOST = 'evil.example';
 
 async function get(server: Server, path: string, subject: TokenSubject) {
   return server.app.inject({ url: `/wp-json/zorvel/v1${path}`, headers: { ...(await bearer(server.production, subject)), host: HOST } });
@@ -40,10 +42,10 @@ function postCode(server: Server, address: URL, code: string) {
 }
 
 describe("a child's QR sign-in", () => {
-  it("points at this server's own root, and with the teacher's code gives the child's token", async () => {
+  it("points at this server's public origin whatever the Host, and with the teacher's code gives the child's token", async () => {
     const server = accountServer();
     const address = await qrAddress(server, 1);
-    expect(address.origin).toBe(`http://${HOST}`);
+    expect(address.origin).toBe(TEST_ORIGIN);
     expect(address.pathname).toBe('/wp-json/zorvel/v1/qr-login');
 
     const code = await codeOf(server, 2);
@@ -74,6 +76,14 @@ describe("a child's QR sign-in", () => {
     const code = await codeOf(server, 2);
     expect((await postCode(server, first, code)).statusCode).toBe(403);
     expect((await postCode(server, second, code)).statusCode).toBe(200);
+  });
+
+  it("signs no child out when a new QR code is shown, so a second device leaves the first signed in", async () => {
+    const server = accountServer();
+    const first = await postCode(server, await qrAddress(server, 1), await codeOf(server, 2));
+    await qrAddress(server, 1);
+    const headers = { authorization: `Bearer ${jsonOf(first).token as string}` };
+    expect((await server.app.inject({ url: '/wp-json/zorvel/v1/player/1', headers })).statusCode).toBe(200);
   });
 
   it('keeps working after a HEAD request for the QR code, which issues nothing', async () => {
@@ -110,7 +120,7 @@ describe("a child's QR sign-in", () => {
   it.each([
     ['a teacher of another classroom', '/teacher/player/1/qr-code', adult(3), 403],
     ["a child's session", '/teacher/player/1/qr-code', child(1), 403],
-    ['an unknown child', '/teacher/player/99/qr-code', adult(1), 404],
+    ['an unknown child', '/teacher/player/99/qr-code', adult(1), 403],
     ["a teacher's code, in a child's session", '/teacher/code', child(1), 403],
   ])('refuses %s', async (_case, path, subject, status) => {
     expect((await get(accountServer(), path, subject)).statusCode).toBe(status);

@@ -45,10 +45,29 @@ describe("updating the adult's classroom list", () => {
     expect(heldBy(server, 2)).toEqual([1, 3]);
   });
 
-  it('lets a manager add a classroom of a school not yet held', async () => {
+  it('refuses a manager a classroom of a school never held, as a teacher', async () => {
     const server = accountServer();
-    expect((await updateClassrooms(server, adult(1), '5', [1, 2, 3, 8])).statusCode).toBe(200);
-    expect(heldBy(server, 1)).toEqual([1, 2, 3, 8]);
+    const reply = await updateClassrooms(server, adult(1), '5', [1, 2, 3, 8]);
+    expect(reply.statusCode).toBe(403);
+    expect(jsonOf(reply)).toEqual({ message: { message: expect.any(String) as string } });
+    expect(heldBy(server, 1)).toEqual([1, 2, 3]);
+    expect((await updateClassrooms(server, adult(8), '1', [7, 1])).statusCode).toBe(403);
+  });
+
+  it('lets a teacher who emptied the own list take a classroom of that school again', async () => {
+    const server = accountServer();
+    expect((await updateClassrooms(server, adult(2), '1', [])).statusCode).toBe(200);
+    expect(heldBy(server, 2)).toEqual([]);
+    expect((await updateClassrooms(server, adult(2), '1', [2])).statusCode).toBe(200);
+    expect(heldBy(server, 2)).toEqual([2]);
+  });
+
+  it('logs each addition with ids only, and nothing when none is added', async () => {
+    const server = accountServer();
+    await updateClassrooms(server, adult(1), '1', [1, 2, 3]);
+    await updateClassrooms(server, adult(2), '1', [1, 3, 2]);
+    const lines = server.logLines.filter((line) => !line.startsWith('POST /'));
+    expect(lines).toEqual(['classrooms added: user 2 classrooms 3,2']);
   });
 
   it.each([

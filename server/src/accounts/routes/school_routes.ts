@@ -4,13 +4,13 @@ import { refusal } from '../../http/http_error.ts';
 import type { Environment } from '../../environments.ts';
 import { field, idFrom, textField } from '../input/body_fields.ts';
 import type { AccountContext } from './context.ts';
-import { findUserById } from '../store/users.ts';
 import { classroomRecord, schoolRecord } from '../store/records.ts';
 import {
   classroomsOfSchool,
   classroomsOfUser,
   findClassroom,
   findSchool,
+  hasHeldSchool,
   listSchools,
   replaceUserClassrooms,
   type SchoolRow,
@@ -43,7 +43,7 @@ export function addSchoolRoutes(app: FastifyInstance, { env }: AccountContext): 
   });
 
   // The adult sends the whole list of own classrooms. A classroom newly added must be of the
-  // school in the path, and of a school the teacher already teaches at unless a manager.
+  // school in the path, and of a school the teacher (a manager too) has held a classroom at.
   app.post('/zorvel/v1/school/:schoolId/classes', { config: { refusalShape: 'nested' } }, async (request) => {
     const principal = await requireAdult(request, env);
     if (!isTeacherRole(principal.role)) throw refusal(403, 'rest_forbidden', 'Só professores têm turmas.');
@@ -51,13 +51,13 @@ export function addSchoolRoutes(app: FastifyInstance, { env }: AccountContext): 
     const ids = classIdsOf(request.body);
     const held = classroomsOfUser(env.db, principal.userId);
     const heldIds = new Set(held.map((classroom) => classroom.id));
-    const added = ids.filter((id) => !heldIds.has(id)).map((id) => findClassroom(env.db, id));
-    if (added.some((classroom) => classroom?.school_id !== school.id)) throw badClassroom();
-    const isManager = findUserById(env.db, principal.userId)?.is_manager === 1;
-    if (added.length > 0 && !isManager && !held.some((classroom) => classroom.school_id === school.id)) {
+    const added = ids.filter((id) => !heldIds.has(id));
+    if (added.some((id) => findClassroom(env.db, id)?.school_id !== school.id)) throw badClassroom();
+    if (added.length > 0 && !hasHeldSchool(env.db, principal.userId, school.id)) {
       throw refusal(403, 'rest_forbidden', 'Peça à coordenação para incluir você nesta escola.');
     }
     replaceUserClassrooms(env.db, principal.userId, ids);
+    if (added.length > 0) request.server.logLine(`classrooms added: user ${principal.userId} classrooms ${added.join(',')}`);
     return { success: true };
   });
 }

@@ -19,7 +19,7 @@ describe('sign-in by e-mail and password', () => {
     expect(reply.statusCode).toBe(200);
     const { token } = jsonOf(reply);
     expect(typeof token).toBe('string');
-    expect(await verifyToken(server[name], token as string)).toEqual({ kind: 'adult', userId: 2 });
+    expect(await verifyToken(server[name], token as string)).toMatchObject({ kind: 'adult', userId: 2 });
   });
 
   it.each([

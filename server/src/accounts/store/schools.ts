@@ -47,6 +47,15 @@ export function classroomsOfUser(db: Database, userId: number): ClassroomRow[] {
     .all(userId);
 }
 
+/** Whether the adult holds, or once held, a classroom of the school. */
+export function hasHeldSchool(db: Database, userId: number, schoolId: number): boolean {
+  return (
+    db
+      .prepare<[number, number], { held: number }>('SELECT 1 AS held FROM user_schools WHERE user_id = ? AND school_id = ?')
+      .get(userId, schoolId) !== undefined
+  );
+}
+
 /** Makes `classroomIds` the adult's whole list: the ones left out go, the new ones are added in order. */
 export function replaceUserClassrooms(db: Database, userId: number, classroomIds: readonly number[]): void {
   const held = new Set(classroomsOfUser(db, userId).map((classroom) => classroom.id));

@@ -86,12 +86,16 @@ export function updatePersonalData(db: Database, userId: number, data: PersonalD
 }
 
 /** A new password in force: any pending change or temporary password is done with. */
-export function setPassword(db: Database, userId: number, passwordHash: string): void {
+// A new password raises the token version, so it ends the sessions opened before it.
+
+/** The new password; the session of `keptTokenId`, which changed it, goes on. */
+export function setPassword(db: Database, userId: number, passwordHash: string, keptTokenId: string): void {
   db.prepare(
     `UPDATE users SET password_hash = ?, must_change_password = 0,
+       token_version = token_version + 1, kept_token_id = ?,
        temporary_password_hash = NULL, temporary_password_expires_at = NULL
      WHERE id = ?`,
-  ).run(passwordHash, userId);
+  ).run(passwordHash, keptTokenId, userId);
 }
 
 export function setTemporaryPassword(db: Database, userId: number, passwordHash: string, expiresAtMs: number): void {
@@ -106,6 +110,7 @@ export function setTemporaryPassword(db: Database, userId: number, passwordHash:
 export function adoptTemporaryPassword(db: Database, userId: number): void {
   db.prepare(
     `UPDATE users SET password_hash = temporary_password_hash, must_change_password = 1,
+       token_version = token_version + 1, kept_token_id = NULL,
        temporary_password_hash = NULL, temporary_password_expires_at = NULL
      WHERE id = ? AND temporary_password_hash IS NOT NULL`,
   ).run(userId);

@@ -110,7 +110,7 @@ describe('a team’s match results', () => {
     ['a child of another teacher’s classroom', [2, 12], 403],
     ['a team of one', [2], 400],
     ['a child twice', [2, 2], 400],
-    ['an unknown child', [2, 999], 404],
+    ['an unknown child', [2, 999], 403],
   ] as const)('are refused with %s, and nothing is stored', async (_case, team, status) => {
     const server = await fresh();
     const headers = await bearer(server.production, PEOPLE.teacher);
