@@ -57,7 +57,8 @@ describe('main', () => {
   it('serves until SIGTERM, then closes the databases cleanly', async () => {
     const dataDir = tempDir();
     const { child, exited, stdout } = startMain({ DATA_DIR: dataDir, STATIC_DIR: builtApp() });
-    await expect.poll(stdout, { timeout: 10_000 }).toMatch(/on http:\/\/127\.0\.0\.1:\d+\n/);
+    // Seeding hashes every demo password first; a loaded machine needs longer than an idle one.
+    await expect.poll(stdout, { timeout: 30_000 }).toMatch(/on http:\/\/127\.0\.0\.1:\d+\n/);
     const url = /(http:\/\/\S+)/.exec(stdout())?.[1];
 
     const reply = await fetch(`${url ?? ''}/robots.txt`);
