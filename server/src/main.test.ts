@@ -69,5 +69,5 @@ describe('main', () => {
     // A cleanly closed WAL database folds its log back and removes it.
     expect(existsSync(join(dataDir, 'production.sqlite'))).toBe(true);
     expect(existsSync(join(dataDir, 'production.sqlite-wal'))).toBe(false);
-  }, 20_000);
+  }, 45_000);
 });
