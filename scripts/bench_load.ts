@@ -1,0 +1,274 @@
+import { execFile, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { chromium, devices, type BrowserContext } from '@playwright/test';
+import type { Result as LighthouseResult } from 'lighthouse';
+import { systemChromium } from '../e2e/system_chromium.ts';
+import { readSettings } from '../server/src/settings.ts';
+import { startServer, type RunningServer } from '../server/src/start.ts';
+import { firstScreenFiles } from './first_screen.ts';
+
+// `npm run bench:load`: how the production build loads on a phone on a slow network.
+// Prints figures only; kept out of `npm test` because it is slow and its numbers vary.
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'dist');
+const APP_PORT = '4206';
+// Lighthouse's Chromium listens for its debugger here rather than on a random port.
+const LIGHTHOUSE_CHROME_PORT = '4216';
+const RUNS = 3;
+const TEACHER = 'professora@escola.example';
+const PASSWORD = 'senha123';
+// The teacher's first screen is still a placeholder that shows its route's name as its heading.
+const TEACHER_SCREEN = 'SelectClassroomRoute';
+const CPU_SLOWDOWN = 4;
+
+// The page's globals this script touches; this project has no DOM types.
+interface PageElement {
+  readonly textContent: string | null;
+  checkVisibility(): boolean;
+}
+declare const document: {
+  addEventListener(type: 'pointerdown', listener: (event: { timeStamp: number }) => void, options: { capture: true; once: true }): void;
+  querySelectorAll(selector: string): Iterable<PageElement>;
+};
+declare function requestAnimationFrame(callback: () => void): number;
+declare const window: { benchTapToScreen?: Promise<number> };
+
+function median<T>(values: readonly T[], key: (value: T) => number): T {
+  const sorted = [...values].sort((a, b) => key(a) - key(b));
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  if (middle === undefined) throw new Error('median of no values');
+  return middle;
+}
+
+const itself = (value: number): number => value;
+
+function buildApp(): void {
+  console.log('> vite build');
+  const { status } = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build'], { cwd: root, stdio: 'inherit' });
+  if (status !== 0) throw new Error(`vite build failed (exit ${status ?? 'signal'})`);
+}
+
+// --- Lighthouse ---
+
+interface LighthouseFigures {
+  readonly score: number;
+  readonly fcpMs: number;
+  readonly lcpMs: number;
+  readonly tbtMs: number;
+  readonly totalBytes: number;
+  readonly firstScreenBytes: number;
+}
+
+function numericAudit(lhr: LighthouseResult, id: string): number {
+  const value = lhr.audits[id]?.numericValue;
+  if (value === undefined) throw new Error(`Lighthouse gave no value for "${id}"`);
+  return value;
+}
+
+function figures(lhr: LighthouseResult, firstScreen: ReadonlySet<string>): LighthouseFigures {
+  if (lhr.runtimeError) throw new Error(`Lighthouse could not measure: ${lhr.runtimeError.message}`);
+  const score = lhr.categories.performance?.score;
+  if (score === undefined || score === null) throw new Error('Lighthouse gave no performance score');
+  const details = lhr.audits['network-requests']?.details;
+  if (details?.type !== 'table') throw new Error('Lighthouse gave no list of network requests');
+  let totalBytes = 0;
+  let firstScreenBytes = 0;
+  for (const { url, transferSize } of details.items) {
+    if (typeof url !== 'string' || typeof transferSize !== 'number') continue;
+    totalBytes += transferSize;
+    if (firstScreen.has(new URL(url).pathname.slice(1))) firstScreenBytes += transferSize;
+  }
+  return {
+    score: Math.round(score * 100),
+    fcpMs: numericAudit(lhr, 'first-contentful-paint'),
+    lcpMs: numericAudit(lhr, 'largest-contentful-paint'),
+    tbtMs: numericAudit(lhr, 'total-blocking-time'),
+    totalBytes,
+    firstScreenBytes,
+  };
+}
+
+async function lighthouseRun(url: string, chromePath: string): Promise<LighthouseResult> {
+  const chromeFlags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const args = [
+    url,
+    '--quiet',
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=stdout',
+    `--port=${LIGHTHOUSE_CHROME_PORT}`,
+    `--chrome-flags=${chromeFlags.join(' ')}`,
+  ];
+  try {
+    const { stdout } = await promisify(execFile)(join(root, 'node_modules', '.bin', 'lighthouse'), args, {
+      cwd: root,
+      env: { ...process.env, CHROME_PATH: chromePath },
+      maxBuffer: 256 * 1024 * 1024,
+    });
+    return JSON.parse(stdout) as LighthouseResult;
+  } catch (error) {
+    const stderr = error instanceof Error && 'stderr' in error ? String(error.stderr).trim() : '';
+    throw new Error(`Lighthouse failed: ${stderr || String(error)}`, { cause: error });
+  }
+}
+
+// --- Tap on "ENTRAR" to the teacher's screen ---
+
+/**
+ * Milliseconds from the tap on "ENTRAR" to the paint of the teacher's screen, in a new page of
+ * `context`. The stored session is cleared first, as the next teacher on a shared tablet finds it
+ * signed out; the HTTP cache stays.
+ */
+async function tapToTeacher(context: BrowserContext, origin: string): Promise<number> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb,local_storage' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto('/');
+    const enter = page.getByRole('button', { name: 'ENTRAR', exact: true });
+    // The start screen's splash runs its ~6 s in real time, so the page's clocks stay true.
+    await enter.waitFor({ timeout: 30_000 });
+    await page.getByLabel('E-mail').fill(TEACHER);
+    await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+    await page.evaluate((heading) => {
+      window.benchTapToScreen = new Promise((resolve) => {
+        document.addEventListener(
+          'pointerdown',
+          (event) => {
+            const tappedAt = event.timeStamp;
+            const shown = (): boolean =>
+              [...document.querySelectorAll('h1')].some((h) => h.textContent === heading && h.checkVisibility());
+            // Checked at each frame; the task after the frame that first shows it runs once that frame is painted.
+            const poll = (): void => {
+              requestAnimationFrame(() => {
+                if (shown()) setTimeout(() => { resolve(performance.now() - tappedAt); });
+                else poll();
+              });
+            };
+            poll();
+          },
+          { capture: true, once: true },
+        );
+      });
+    }, TEACHER_SCREEN);
+    await enter.tap();
+    await page.getByRole('heading', { name: TEACHER_SCREEN, exact: true }).waitFor({ timeout: 30_000 });
+    const elapsed = await page.evaluate(() => window.benchTapToScreen);
+    if (elapsed === undefined) throw new Error('the tap was not recorded');
+    return elapsed;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Each round: a first visit, then a repeat visit in the same context, its cache warm. */
+async function tapToTeacherRounds(baseURL: string, chromePath: string): Promise<{ first: number[]; repeat: number[] }> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--disable-quic'] });
+  const first: number[] = [];
+  const repeat: number[] = [];
+  try {
+    for (let round = 0; round < RUNS; round += 1) {
+      const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+      first.push(await tapToTeacher(context, baseURL));
+      repeat.push(await tapToTeacher(context, baseURL));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return { first, repeat };
+}
+
+// --- Report ---
+
+const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
+const milliseconds = (ms: number): string => `${Math.round(ms)} ms`;
+const kilobytes = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+
+function printLighthouse(lhr: LighthouseResult, runs: readonly LighthouseFigures[]): void {
+  const { throttling, throttlingMethod, formFactor } = lhr.configSettings;
+  console.log(
+    `\nLighthouse ${lhr.lighthouseVersion} on "/", ${formFactor}, ${throttlingMethod} throttling: ` +
+      `${throttling.cpuSlowdownMultiplier}x CPU, ${throttling.rttMs} ms RTT, ${(throttling.throughputKbps / 1024).toFixed(1)} Mbps`,
+  );
+  const medianRun = runs.indexOf(median(runs, (run) => run.score));
+  const columns = ['run', 'score', 'FCP', 'LCP', 'TBT', 'bytes (all requests)', 'first screen JS+CSS'];
+  const rows = runs.map((run, index) => [
+    `${index + 1}${index === medianRun ? ' *' : ''}`,
+    String(run.score),
+    seconds(run.fcpMs),
+    seconds(run.lcpMs),
+    milliseconds(run.tbtMs),
+    kilobytes(run.totalBytes),
+    kilobytes(run.firstScreenBytes),
+  ]);
+  const widths = columns.map((column, i) => Math.max(column.length, ...rows.map((row) => row[i]?.length ?? 0)));
+  for (const row of [columns, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join('  '));
+  console.log('* median run by score; bytes are transfer sizes as Lighthouse saw them on the wire');
+  for (const warning of lhr.runWarnings) console.log(`warning: ${warning}`);
+}
+
+function printTaps({ first, repeat }: { first: readonly number[]; repeat: readonly number[] }): void {
+  console.log(
+    `\nTap on "ENTRAR" to the teacher's screen painted: Playwright, Pixel 7, ${CPU_SLOWDOWN}x CPU (CDP), network not throttled.`,
+  );
+  console.log(
+    `Measured in the page: from the tap's pointerdown timeStamp to the task after the first frame where "${TEACHER_SCREEN}" is visible.`,
+  );
+  const line = (label: string, values: readonly number[]): string =>
+    `${label.padEnd(14)}median ${milliseconds(median(values, itself)).padStart(7)}   (${values.map(milliseconds).join(', ')})`;
+  console.log(line('first visit', first));
+  console.log(line('repeat visit', repeat));
+}
+
+// --- Main ---
+
+const workDir = mkdtempSync(join(tmpdir(), 'zorvel-bench-'));
+let server: RunningServer | undefined;
+let cleaned = false;
+
+async function cleanUp(): Promise<void> {
+  if (cleaned) return;
+  cleaned = true;
+  try {
+    await server?.close();
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void cleanUp().finally(() => process.exit(130));
+  });
+}
+
+try {
+  buildApp();
+  const chromePath = systemChromium();
+  server = await startServer(readSettings({ PORT: APP_PORT, HOST: '127.0.0.1', DATA_DIR: workDir, STATIC_DIR: dist }));
+  const { js, css } = firstScreenFiles(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const firstScreen = new Set([...js, ...css]);
+  const runs: LighthouseFigures[] = [];
+  let lhr: LighthouseResult | undefined;
+  for (let run = 1; run <= RUNS; run += 1) {
+    console.log(`Lighthouse run ${run} of ${RUNS}…`);
+    lhr = await lighthouseRun(`${server.url}/`, chromePath);
+    runs.push(figures(lhr, firstScreen));
+  }
+  console.log(`Tap-to-teacher: ${RUNS} rounds of a first and a repeat visit (each waits out the ~6 s splash)…`);
+  const taps = await tapToTeacherRounds(server.url, chromePath);
+  if (lhr) printLighthouse(lhr, runs);
+  printTaps(taps);
+} catch (error) {
+  console.error(`bench:load failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+} finally {
+  await cleanUp();
+}
