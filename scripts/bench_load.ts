@@ -1,4 +1,4 @@
-import { execFile, spawnSync } from 'node:child_process';
+import { execFile, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,8 +7,6 @@ import { promisify } from 'node:util';
 import { chromium, devices, type BrowserContext } from '@playwright/test';
 import type { Result as LighthouseResult } from 'lighthouse';
 import { systemChromium } from '../e2e/system_chromium.ts';
-import { readSettings } from '../server/src/settings.ts';
-import { startServer, type RunningServer } from '../server/src/start.ts';
 import { firstScreenFiles } from './first_screen.ts';
 
 // `npm run bench:load`: how the production build loads on a phone on a slow network.
@@ -26,18 +24,6 @@ const PASSWORD = 'senha123';
 const TEACHER_SCREEN = 'SelectClassroomRoute';
 const CPU_SLOWDOWN = 4;
 
-// The page's globals this script touches; this project has no DOM types.
-interface PageElement {
-  readonly textContent: string | null;
-  checkVisibility(): boolean;
-}
-declare const document: {
-  addEventListener(type: 'pointerdown', listener: (event: { timeStamp: number }) => void, options: { capture: true; once: true }): void;
-  querySelectorAll(selector: string): Iterable<PageElement>;
-};
-declare function requestAnimationFrame(callback: () => void): number;
-declare const window: { benchTapToScreen?: Promise<number> };
-
 function median<T>(values: readonly T[], key: (value: T) => number): T {
   const sorted = [...values].sort((a, b) => key(a) - key(b));
   const middle = sorted[Math.floor(sorted.length / 2)];
@@ -48,9 +34,42 @@ function median<T>(values: readonly T[], key: (value: T) => number): T {
 const itself = (value: number): number => value;
 
 function buildApp(): void {
-  console.log('> vite build');
-  const { status } = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build'], { cwd: root, stdio: 'inherit' });
-  if (status !== 0) throw new Error(`vite build failed (exit ${status ?? 'signal'})`);
+  console.log('vite build…');
+  const { status, stdout, stderr } = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build'], { cwd: root, encoding: 'utf8' });
+  if (status !== 0) throw new Error(`vite build failed (exit ${status ?? 'signal'}):\n${stdout}${stderr}`);
+}
+
+/** The stand-in as `npm run server` starts it, in its own process so its request log stays out of the figures. */
+function startStandIn(dataDir: string): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: APP_PORT, HOST: '127.0.0.1', DATA_DIR: dataDir, STATIC_DIR: dist },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString();
+  });
+  return new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Serving the app')) resolve(child);
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      reject(new Error(`the stand-in stopped (exit ${code ?? 'signal'}): ${stderr.trim()}`));
+    });
+  });
+}
+
+/** SIGTERM lets the stand-in close its databases before its data folder goes. */
+function stopStandIn(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.on('exit', () => {
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
 }
 
 // --- Lighthouse ---
@@ -120,6 +139,27 @@ async function lighthouseRun(url: string, chromePath: string): Promise<Lighthous
 // --- Tap on "ENTRAR" to the teacher's screen ---
 
 /**
+ * In-page code that times the next tap up to the paint of the heading `heading`: it polls at each
+ * frame, and the task after the frame that first shows it runs once that frame is painted. Text,
+ * not a function: tsx would add its name-keeping helper to a function's inner functions, and the
+ * page has no such helper.
+ */
+function watchTap(heading: string): string {
+  return `void (window.benchTapToScreen = new Promise((resolve, reject) => {
+    const shown = () => [...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(heading)} && h.checkVisibility());
+    document.addEventListener('pointerdown', (event) => {
+      const tappedAt = event.timeStamp;
+      setTimeout(() => { reject(new Error('the teacher screen did not show within 30 s of the tap')); }, 30000);
+      const poll = () => requestAnimationFrame(() => {
+        if (shown()) setTimeout(() => { resolve(performance.now() - tappedAt); });
+        else poll();
+      });
+      poll();
+    }, { capture: true, once: true });
+  }))`;
+}
+
+/**
  * Milliseconds from the tap on "ENTRAR" to the paint of the teacher's screen, in a new page of
  * `context`. The stored session is cleared first, as the next teacher on a shared tablet finds it
  * signed out; the HTTP cache stays.
@@ -136,31 +176,11 @@ async function tapToTeacher(context: BrowserContext, origin: string): Promise<nu
     await enter.waitFor({ timeout: 30_000 });
     await page.getByLabel('E-mail').fill(TEACHER);
     await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-    await page.evaluate((heading) => {
-      window.benchTapToScreen = new Promise((resolve) => {
-        document.addEventListener(
-          'pointerdown',
-          (event) => {
-            const tappedAt = event.timeStamp;
-            const shown = (): boolean =>
-              [...document.querySelectorAll('h1')].some((h) => h.textContent === heading && h.checkVisibility());
-            // Checked at each frame; the task after the frame that first shows it runs once that frame is painted.
-            const poll = (): void => {
-              requestAnimationFrame(() => {
-                if (shown()) setTimeout(() => { resolve(performance.now() - tappedAt); });
-                else poll();
-              });
-            };
-            poll();
-          },
-          { capture: true, once: true },
-        );
-      });
-    }, TEACHER_SCREEN);
+    await page.evaluate(watchTap(TEACHER_SCREEN));
     await enter.tap();
     await page.getByRole('heading', { name: TEACHER_SCREEN, exact: true }).waitFor({ timeout: 30_000 });
-    const elapsed = await page.evaluate(() => window.benchTapToScreen);
-    if (elapsed === undefined) throw new Error('the tap was not recorded');
+    const elapsed = await page.evaluate<unknown>('window.benchTapToScreen');
+    if (typeof elapsed !== 'number') throw new Error('the tap was not recorded');
     return elapsed;
   } finally {
     await page.close();
@@ -209,7 +229,7 @@ function printLighthouse(lhr: LighthouseResult, runs: readonly LighthouseFigures
     kilobytes(run.firstScreenBytes),
   ]);
   const widths = columns.map((column, i) => Math.max(column.length, ...rows.map((row) => row[i]?.length ?? 0)));
-  for (const row of [columns, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join('  '));
+  for (const row of [columns, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join('  ').trimEnd());
   console.log('* median run by score; bytes are transfer sizes as Lighthouse saw them on the wire');
   for (const warning of lhr.runWarnings) console.log(`warning: ${warning}`);
 }
@@ -230,14 +250,14 @@ function printTaps({ first, repeat }: { first: readonly number[]; repeat: readon
 // --- Main ---
 
 const workDir = mkdtempSync(join(tmpdir(), 'zorvel-bench-'));
-let server: RunningServer | undefined;
+let server: ChildProcess | undefined;
 let cleaned = false;
 
 async function cleanUp(): Promise<void> {
   if (cleaned) return;
   cleaned = true;
   try {
-    await server?.close();
+    if (server) await stopStandIn(server);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }
@@ -252,18 +272,19 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 try {
   buildApp();
   const chromePath = systemChromium();
-  server = await startServer(readSettings({ PORT: APP_PORT, HOST: '127.0.0.1', DATA_DIR: workDir, STATIC_DIR: dist }));
+  server = await startStandIn(workDir);
+  const url = `http://127.0.0.1:${APP_PORT}`;
   const { js, css } = firstScreenFiles(readFileSync(join(dist, 'index.html'), 'utf8'));
   const firstScreen = new Set([...js, ...css]);
   const runs: LighthouseFigures[] = [];
   let lhr: LighthouseResult | undefined;
   for (let run = 1; run <= RUNS; run += 1) {
     console.log(`Lighthouse run ${run} of ${RUNS}…`);
-    lhr = await lighthouseRun(`${server.url}/`, chromePath);
+    lhr = await lighthouseRun(`${url}/`, chromePath);
     runs.push(figures(lhr, firstScreen));
   }
   console.log(`Tap-to-teacher: ${RUNS} rounds of a first and a repeat visit (each waits out the ~6 s splash)…`);
-  const taps = await tapToTeacherRounds(server.url, chromePath);
+  const taps = await tapToTeacherRounds(url, chromePath);
   if (lhr) printLighthouse(lhr, runs);
   printTaps(taps);
 } catch (error) {
