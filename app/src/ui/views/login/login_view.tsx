@@ -22,6 +22,7 @@ export function LoginPage() {
   return (
     <AppScaffold
       hideAppBar
+      hideBackground
       body={
         <RemoveGlowEffect>
           <main className={styles.page}>

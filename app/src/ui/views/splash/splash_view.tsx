@@ -1,3 +1,4 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { useLocator } from '../../../app/locator_context';
 import { usePageScope } from '../../view_model/page_scope';
 import { useViewModel } from '../../view_model/use_view_model';
@@ -8,21 +9,46 @@ const start = (model: SplashViewModel): void => {
   void model.initialise();
 };
 
+/** Resolves once `element` is drawn and still: its picture decoded, the entrance animations around it ended. */
+async function settled(element: HTMLImageElement): Promise<void> {
+  const moving: Animation[] = [];
+  for (let node: Element | null = element; node !== null; node = node.parentElement) {
+    moving.push(...node.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity));
+  }
+  // A logo that cannot be decoded must not keep the copy from index.html over the app.
+  await Promise.allSettled([element.decode(), ...moving.map((animation) => animation.finished)]);
+}
+
+/**
+ * index.html paints the logo before the script arrives (#start-screen, over #root). This screen
+ * draws the same logo in the same box beneath it, and removes that copy once its own is still.
+ */
+function useTakeOverStartScreen(logo: RefObject<HTMLImageElement | null>): void {
+  useEffect(() => {
+    const staticScreen = document.getElementById('start-screen');
+    if (staticScreen === null || logo.current === null) return;
+    void settled(logo.current).then(() => {
+      staticScreen.remove();
+    });
+  }, [logo]);
+}
+
 export function SplashPage() {
   const locator = useLocator();
   const page = usePageScope();
   const model = useViewModel(() => new SplashViewModel(splashServices(locator, page)), { onReady: start });
+  const logo = useRef<HTMLImageElement>(null);
+  useTakeOverStartScreen(logo);
+  // Both stay mounted, each in its own element: the picture loads while the logo shows, and
+  // the logo's bitmap is never stretched over the picture's box.
   return (
     <main className={styles.page} aria-label="Zorvel">
-      {model.showSplashImage ? (
-        <>
-          <img className={styles.picture} src="/assets/splash.png" alt="" />
-          <div className={styles.veil} />
-          <img className={styles.institute} src="/assets/institute_logo.svg" alt="" />
-        </>
-      ) : (
-        <img className={styles.logo} src="/assets/logo.png" alt="Zorvel" />
-      )}
+      <img key="logo" ref={logo} className={styles.logo} src="/assets/logo.png" alt="Zorvel" hidden={model.showSplashImage} />
+      <div key="picture" className={styles.scene} hidden={!model.showSplashImage}>
+        <img className={styles.picture} src="/assets/splash.png" alt="" />
+        <div className={styles.veil} />
+        <img className={styles.institute} src="/assets/institute_logo.svg" alt="" />
+      </div>
     </main>
   );
 }

@@ -5,8 +5,16 @@ import { AssetIcon } from '../controls/asset_icon';
 import { DrawerContext, type DrawerControl } from './drawer_context';
 import styles from './scaffold.module.css';
 
+interface ScaffoldProps {
+  drawer?: ReactNode;
+  body: ReactNode;
+  hideAppBar?: boolean;
+  /** For a body that covers the whole frame: the hidden picture is then never downloaded. */
+  hideBackground?: boolean;
+}
+
 /** The screen frame: app bar with the menu icon and logo, side drawer, background picture. */
-export function AppScaffold({ drawer, body, hideAppBar = false }: { drawer?: ReactNode; body: ReactNode; hideAppBar?: boolean }) {
+export function AppScaffold({ drawer, body, hideAppBar = false, hideBackground = false }: ScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const router = useAppRouter();
   const [control] = useState<DrawerControl>(() => ({
@@ -28,7 +36,7 @@ export function AppScaffold({ drawer, body, hideAppBar = false }: { drawer?: Rea
   const frameControl: DrawerControl = hasDrawer ? control : { open: () => undefined, close: () => undefined };
   return (
     <DrawerContext.Provider value={frameControl}>
-      <div className={styles.frame}>
+      <div className={hideBackground ? `${styles.frame} ${styles.plain}` : styles.frame}>
         {!hideAppBar && (
           <header className={styles.appBar}>
             <button type="button" className={styles.menuButton} aria-label="Abrir menu" onClick={frameControl.open}>

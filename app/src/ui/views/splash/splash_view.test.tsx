@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Locator } from '../../../app/locator';
+import { LocatorContext } from '../../../app/locator_context';
+import { AppRouter } from '../../../app/router/app_router';
+import { appRouteTable } from '../../../app/route_table';
+import { Api } from '../../../services/api';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { Developer } from '../../../services/developer';
+import { SoundService } from '../../../services/sound_service';
+import { DialogService } from '../../overlays/overlay_service';
+import { SplashPage } from './splash_view';
+
+function newLocator(): Locator {
+  const locator = new Locator();
+  locator.registerLazySingleton(AppRouter, () => new AppRouter(appRouteTable));
+  locator.registerLazySingleton(Api, () => ({ setAppInfos: () => Promise.resolve() }) as Partial<Api> as Api);
+  locator.registerLazySingleton(AuthenticationService, () => ({ getAuthStatus: () => Promise.resolve(null) }) as Partial<AuthenticationService> as AuthenticationService);
+  locator.registerLazySingleton(Developer, () => ({ splashSeconds: 3 }) as Partial<Developer> as Developer);
+  locator.registerLazySingleton(SoundService, () => ({}) as SoundService);
+  locator.registerLazySingleton(DialogService, () => ({}) as DialogService);
+  return locator;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SplashPage', () => {
+  it('keeps the logo and the picture in separate elements, the picture loading while the logo shows', async () => {
+    render(
+      <LocatorContext.Provider value={newLocator()}>
+        <SplashPage />
+      </LocatorContext.Provider>,
+    );
+    const logo = screen.getByRole('img', { name: 'Zorvel' });
+    const picture = document.querySelector('img[src="/assets/splash.png"]');
+    expect(picture, 'the picture is in the page from the start').not.toBeNull();
+    expect(picture).not.toBe(logo);
+    expect(picture).not.toBeVisible();
+
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(picture).toBeVisible();
+    expect(document.querySelector('img[src="/assets/splash.png"]')).toBe(picture);
+    expect(logo).toHaveAttribute('src', '/assets/logo.png');
+    expect(logo).not.toBeVisible();
+  });
+});
