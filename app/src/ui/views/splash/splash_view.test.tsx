@@ -17,8 +17,8 @@ function newLocator(): Locator {
   locator.registerLazySingleton(Api, () => ({ setAppInfos: () => Promise.resolve() }) as Partial<Api> as Api);
   locator.registerLazySingleton(AuthenticationService, () => ({ getAuthStatus: () => Promise.resolve(null) }) as Partial<AuthenticationService> as AuthenticationService);
   locator.registerLazySingleton(Developer, () => ({ splashSeconds: 3 }) as Partial<Developer> as Developer);
-  locator.registerLazySingleton(SoundService, () => ({}) as SoundService);
-  locator.registerLazySingleton(DialogService, () => ({}) as DialogService);
+  locator.registerLazySingleton(SoundService, () => ({}) as Partial<SoundService> as SoundService);
+  locator.registerLazySingleton(DialogService, () => ({}) as Partial<DialogService> as DialogService);
   return locator;
 }
 
