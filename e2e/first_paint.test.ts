@@ -52,9 +52,9 @@ const visiblePictures = (page: Page) =>
 test('the first HTML paints the start screen logo, its colour, tab icon and description', async ({ request }) => {
   const html = await (await request.get('/')).text();
   expect(html).toMatch(/<img id="start-logo"[^>]* src="\/assets\/logo\.png"[^>]* fetchpriority="high"/);
-  expect(html).toContain('<link rel="icon" href="/favicon.svg" type="image/svg+xml"');
+  expect(html).toContain('<link rel="icon" href="/assets/favicon.svg" type="image/svg+xml"');
   expect(html).toMatch(/<meta name="description" content="[^"]*crianças/);
-  expect((await request.get('/favicon.svg')).headers()['content-type']).toContain('image/svg+xml');
+  expect((await request.get('/assets/favicon.svg')).headers()['content-type']).toContain('image/svg+xml');
 });
 
 for (const [width, height] of [
@@ -103,7 +103,7 @@ for (const [width, height] of [
       const paints = await page.evaluate(() => window.__paints);
       expect(paints.at(-1)).toEqual(expect.objectContaining({ id: 'start-logo' }));
       // Each screen fetched only the pictures it shows.
-      expect([...requested].filter((path) => !shown.has(path) && path !== '/favicon.svg')).toEqual([]);
+      expect([...requested].filter((path) => !shown.has(path) && path !== '/assets/favicon.svg')).toEqual([]);
     });
   });
 }

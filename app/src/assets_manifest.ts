@@ -38,6 +38,7 @@ export const PICTURE_PATHS = [
   'assets/logo_new.png',
   'assets/logo_horizontal_blue.svg',
   'assets/institute_logo.svg',
+  'assets/favicon.svg',
   'assets/zorvel_de_dados.png',
   'assets/splash.png',
   'assets/question_background.png',

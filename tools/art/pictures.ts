@@ -303,7 +303,7 @@ export function pictures(): Picture[] {
   });
   // The tab icon: the logo's ball on the start screen's blue.
   list.push({
-    path: 'favicon.svg',
+    path: 'assets/favicon.svg',
     svg: svgDoc('0 0 32 32', `<rect width="32" height="32" rx="7" fill="#0b2a5b"/>${football(16, 16, 11)}`),
   });
   const fresh = wordmark(8, 8, 30, { fill: palette.blue, outline: white });
