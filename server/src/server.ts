@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Environment } from './environments.ts';
 import { addCompression } from './http/compression.ts';
+import { CONNECTION_LIMITS, capConnectionsPerAddress, timeoutOptions, type ConnectionLimits } from './http/connection_limits.ts';
 import { notFoundHandler } from './http/not_found.ts';
 import { addPublicOrigin } from './http/public_origin.ts';
 import { addRequestLog } from './http/request_log.ts';
@@ -23,6 +24,8 @@ export interface ServerOptions {
    * defaults to the address listened on, by number.
    */
   readonly publicOrigin?: () => string;
+  /** Time-outs and the per-address cap of the listening server. */
+  readonly connectionLimits?: ConnectionLimits;
 }
 
 const ROBOTS_TXT = 'User-agent: *\nDisallow:\n';
@@ -37,8 +40,10 @@ export function buildServer({
   routes = ROUTE_MODULES,
   log = writeToStdout,
   publicOrigin,
+  connectionLimits = CONNECTION_LIMITS,
 }: ServerOptions): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, ...timeoutOptions(connectionLimits) });
+  capConnectionsPerAddress(app.server, connectionLimits.perAddress);
   const restRoots = environments.map((env) => env.restRoot);
   addRequestLog(app, log);
   addCompression(app);

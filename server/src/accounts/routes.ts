@@ -1,11 +1,11 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
-import { AttemptGuard } from '../auth/attempt_guard.ts';
+import { AttemptLimiter } from '../auth/attempt_limiter.ts';
 import { addRefusalHandler } from '../http/refusal_handler.ts';
 import type { Environment } from '../environments.ts';
 import type { RouteModule } from '../routes/route_module.ts';
 import { MULTIPART_LIMITS } from './input/child_form.ts';
-import type { AccountContext } from './routes/context.ts';
+import { RECOVERY_LIMITS, SIGN_IN_LIMITS, type AccountContext } from './routes/context.ts';
 import { addFormBodyParser } from './input/form_body.ts';
 import { readPasswordRequestValue } from './input/password_request_value.ts';
 import { addPasswordRoutes } from './routes/password_routes.ts';
@@ -31,7 +31,8 @@ const ROUTE_GROUPS = [
 function accountRoutes(app: FastifyInstance, env: Environment): void {
   const context: AccountContext = {
     env,
-    guard: new AttemptGuard(),
+    attempts: new AttemptLimiter(SIGN_IN_LIMITS),
+    recoveries: new AttemptLimiter(RECOVERY_LIMITS),
     passwordRequestValue: readPasswordRequestValue(process.env),
   };
   void app.register(async (scope) => {

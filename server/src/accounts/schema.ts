@@ -101,4 +101,12 @@ const SCHOOL_HISTORY = `CREATE TABLE user_schools (
 const TOKEN_VERSION = `ALTER TABLE users ADD COLUMN token_version INTEGER NOT NULL DEFAULT 0;
    ALTER TABLE users ADD COLUMN kept_token_id TEXT;`;
 
-export const LATER_ACCOUNT_MIGRATIONS: readonly string[] = [SCHOOL_HISTORY, TOKEN_VERSION];
+/**
+ * A mail holding a temporary password ends with that password. Mail queued before this step
+ * carried a password of a day.
+ */
+export const OUTBOX_EXPIRY = `
+ALTER TABLE outbox ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0;
+UPDATE outbox SET expires_at = unixepoch(created_at) * 1000 + 86400000;`;
+
+export const LATER_ACCOUNT_MIGRATIONS: readonly string[] = [SCHOOL_HISTORY, TOKEN_VERSION, OUTBOX_EXPIRY];

@@ -1,5 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import type { scrypt as Scrypt } from 'node:crypto';
+import { describe, expect, it, vi } from 'vitest';
 import { hashPassword, hashPasswordSync, verifyPassword } from './passwords.ts';
+
+// Counts the hashes running at once.
+const hashes = vi.hoisted(() => ({ running: 0, most: 0 }));
+vi.mock('node:crypto', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('node:crypto')>();
+  const scrypt = (...args: Parameters<typeof Scrypt>): void => {
+    const done = args.pop() as (error: Error | null, key: Buffer) => void;
+    hashes.running += 1;
+    hashes.most = Math.max(hashes.most, hashes.running);
+    (actual.scrypt as (...rest: unknown[]) => void)(...args, (error: Error | null, key: Buffer) => {
+      hashes.running -= 1;
+      done(error, key);
+    });
+  };
+  return { ...actual, scrypt };
+});
 
 describe('password hashes', () => {
   it('verify the password they were made from, salted anew each time', async () => {
@@ -23,4 +40,11 @@ describe('password hashes', () => {
       expect(await verifyPassword('senha123', stored)).toBe(false);
     },
   );
+
+  it('run at most two at a time, so the thread pool stays free for everything else', async () => {
+    hashes.most = 0;
+    const stored = hashPasswordSync('Senha#2024');
+    await Promise.all([...Array.from({ length: 4 }, () => hashPassword('Senha#2024')), ...Array.from({ length: 4 }, () => verifyPassword('x', stored))]);
+    expect(hashes.most).toBe(2);
+  });
 });

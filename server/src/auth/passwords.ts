@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { limitConcurrency } from './concurrency.ts';
 
 // Stored as "scrypt$N$r$p$salt$hash" (salt and hash in base64), so the cost can rise later
 // without invalidating the hashes already stored.
@@ -16,13 +17,20 @@ interface StoredHash {
 // The same password typed on two keyboards may arrive composed or decomposed.
 const normalized = (password: string): string => password.normalize('NFC');
 
+// Each hash holds one of Node's few pool threads (file reads, compression) for tens of
+// milliseconds; two at a time leave the others free, so a storm of sign-ins slows sign-ins only.
+const inHashSlot = limitConcurrency(2);
+
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(normalized(password), salt, KEY_BYTES, { ...options, maxmem: MAX_MEMORY }, (error, key) => {
-      if (error) reject(error);
-      else resolve(key);
-    });
-  });
+  return inHashSlot(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(normalized(password), salt, KEY_BYTES, { ...options, maxmem: MAX_MEMORY }, (error, key) => {
+          if (error) reject(error);
+          else resolve(key);
+        });
+      }),
+  );
 }
 
 function format(salt: Buffer, hash: Buffer): string {

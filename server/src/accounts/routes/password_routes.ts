@@ -6,12 +6,22 @@ import type { Environment } from '../../environments.ts';
 import { isEmail, passwordProblem } from '../input/adult_input.ts';
 import { textField } from '../input/body_fields.ts';
 import { adultsOfChild } from '../store/child_adults.ts';
-import type { AccountContext } from './context.ts';
+import { limited, type AccountContext } from './context.ts';
 import { isPasswordRequestValue } from '../input/password_request_value.ts';
 import { temporaryPassword } from './temporary_password.ts';
-import { addToOutbox, findUserByEmail, findUserById, setPassword, setTemporaryPassword } from '../store/users.ts';
+import {
+  addToOutbox,
+  dropExpiredMail,
+  findUserByEmail,
+  findUserById,
+  setPassword,
+  setTemporaryPassword,
+  type UserRow,
+} from '../store/users.ts';
 
-const TEMPORARY_PASSWORD_HOURS = 24;
+const TEMPORARY_PASSWORD_MS = 60 * 60_000;
+const GATE_FAILURE = 'Senha incorreta.';
+const RECOVERY_LIMITED = 'Muitas solicitações. Tente novamente mais tarde.';
 
 function assertRequestValue(body: unknown, expected: string): void {
   if (!isPasswordRequestValue(textField(body, 'token'), expected)) {
@@ -30,30 +40,38 @@ async function matchesAny(password: string, hashes: readonly string[]): Promise<
   return results.includes(true);
 }
 
-export function addPasswordRoutes(app: FastifyInstance, { env, guard, passwordRequestValue }: AccountContext): void {
-  // The same answer whether the e-mail has an account or not. The old password stays valid, so
-  // nobody can lock another person out by asking for a temporary one.
+/** Queues a mail with a new temporary password, unless the one sent before is still valid. */
+function mailTemporaryPassword(env: Environment, user: UserRow, password: string, hash: string): void {
+  const now = Date.now();
+  env.db.transaction(() => {
+    dropExpiredMail(env.db, now);
+    if ((user.temporary_password_expires_at ?? 0) > now) return;
+    const expiresAt = now + TEMPORARY_PASSWORD_MS;
+    setTemporaryPassword(env.db, user.id, hash, expiresAt);
+    addToOutbox(
+      env.db,
+      user.id,
+      'Sua senha temporária',
+      `Olá, ${user.name}.\n\nSua senha temporária é: ${password}\n` +
+        'Ela vale por uma hora. Ao entrar, você deverá criar uma nova senha.',
+      expiresAt,
+    );
+  })();
+}
+
+export function addPasswordRoutes(app: FastifyInstance, { env, attempts, recoveries, passwordRequestValue }: AccountContext): void {
+  // The same answer whether the e-mail has an account or not, also when limited. The old password
+  // stays valid, so nobody can lock another person out by asking for a temporary one.
   app.post('/zorvel/v1/user/recover', async (request) => {
     assertRequestValue(request.body, passwordRequestValue);
     const email = (textField(request.body, 'email') ?? '').trim();
     if (!isEmail(email)) return { error: 'Informe um e-mail válido.' };
+    recoveries.spend(`recover:${email.toLowerCase()}`, request.ip, limited(RECOVERY_LIMITED));
     const user = findUserByEmail(env.db, email);
     // Hashed for every e-mail, so the time taken does not tell which ones have an account.
     const password = temporaryPassword();
     const hash = await hashPassword(password);
-    if (user?.approved === 1) {
-      const expiresAt = Date.now() + TEMPORARY_PASSWORD_HOURS * 3_600_000;
-      env.db.transaction(() => {
-        setTemporaryPassword(env.db, user.id, hash, expiresAt);
-        addToOutbox(
-          env.db,
-          user.id,
-          'Sua senha temporária',
-          `Olá, ${user.name}.\n\nSua senha temporária é: ${password}\n` +
-            `Ela vale por ${TEMPORARY_PASSWORD_HOURS} horas. Ao entrar, você deverá criar uma nova senha.`,
-        );
-      })();
-    }
+    if (user?.approved === 1) mailTemporaryPassword(env, user, password, hash);
     return { success: true };
   });
 
@@ -75,12 +93,11 @@ export function addPasswordRoutes(app: FastifyInstance, { env, guard, passwordRe
   app.post('/zorvel/v1/user/password/check', async (request) => {
     const principal = await requirePrincipal(request, env);
     const target = principal.kind === 'adult' ? `gate:user:${principal.userId}` : `gate:child:${principal.playerId}`;
-    await guard.wait(target, request.ip);
-    if (!(await matchesAny(textField(request.body, 'password') ?? '', gatePasswordHashes(env, principal)))) {
-      guard.failed(target, request.ip);
-      throw refusal(403, 'rest_wrong_password', 'Senha incorreta.');
-    }
-    guard.succeeded(target);
+    const password = textField(request.body, 'password') ?? '';
+    const matched = await attempts.attempt(target, request.ip, limited(GATE_FAILURE), async () =>
+      (await matchesAny(password, gatePasswordHashes(env, principal))) ? true : null,
+    );
+    if (matched === null) throw refusal(403, 'rest_wrong_password', GATE_FAILURE);
     return { success: true };
   });
 }

@@ -1,8 +1,9 @@
+import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { refusal } from '../../http/http_error.ts';
 import { issueToken } from '../../auth/tokens.ts';
 import { textField } from '../input/body_fields.ts';
-import type { AccountContext } from './context.ts';
+import { limited, type AccountContext } from './context.ts';
 import { checkCredentials } from '../store/credentials.ts';
 import { clearQrFailures, playerOfQrNonce, recordQrFailure } from '../store/qr_nonces.ts';
 import { isCodeForChild } from '../store/sign_in_codes.ts';
@@ -15,18 +16,26 @@ export const NOT_APPROVED = 'usuario sem permissão de acesso';
 /** Where a child's QR code sends the teacher's code; its "qr" query holds the code's secret. */
 export const QR_SIGN_IN_PATH = '/zorvel/v1/qr-login';
 
-export function addSignInRoutes(app: FastifyInstance, { env, guard }: AccountContext): void {
+/** The child whose QR address and teacher's code these are; a wrong code counts against the address. */
+function qrSignInPlayer(db: Database, nonce: string, code: string): number | null {
+  const playerId = playerOfQrNonce(db, nonce);
+  if (playerId === undefined) return null;
+  if (!isCodeForChild(db, playerId, code)) {
+    recordQrFailure(db, playerId);
+    return null;
+  }
+  clearQrFailures(db, playerId);
+  return playerId;
+}
+
+export function addSignInRoutes(app: FastifyInstance, { env, attempts }: AccountContext): void {
   app.post('/jwt-auth/v1/token', async (request) => {
     const email = (textField(request.body, 'username') ?? '').trim();
     const password = textField(request.body, 'password') ?? '';
-    const target = `account:${email.toLowerCase()}`;
-    await guard.wait(target, request.ip);
-    const user = email === '' ? null : await checkCredentials(env.db, email, password);
-    if (user === null) {
-      guard.failed(target, request.ip);
-      throw refusal(403, 'jwt_auth_invalid_credentials', SIGN_IN_FAILURE);
-    }
-    guard.succeeded(target);
+    const user = await attempts.attempt(`account:${email.toLowerCase()}`, request.ip, limited(SIGN_IN_FAILURE), () =>
+      email === '' ? Promise.resolve(null) : checkCredentials(env.db, email, password),
+    );
+    if (user === null) throw refusal(403, 'jwt_auth_invalid_credentials', SIGN_IN_FAILURE);
     // Told only to whoever knows the password, so it reveals nothing about who has an account.
     if (user.approved !== 1) throw refusal(403, 'jwt_auth_not_approved', NOT_APPROVED);
     const token = await issueToken(env, { kind: 'adult', userId: user.id });
@@ -36,16 +45,10 @@ export function addSignInRoutes(app: FastifyInstance, { env, guard }: AccountCon
   app.post(QR_SIGN_IN_PATH, async (request) => {
     const nonce = textField(request.query, 'qr') ?? '';
     const code = (textField(request.body, 'token') ?? '').trim();
-    const target = `qr:${nonce.slice(0, 64)}`;
-    await guard.wait(target, request.ip);
-    const playerId = playerOfQrNonce(env.db, nonce);
-    if (playerId === undefined || !isCodeForChild(env.db, playerId, code)) {
-      if (playerId !== undefined) recordQrFailure(env.db, playerId);
-      guard.failed(target, request.ip);
-      throw refusal(403, 'jwt_auth_invalid_qr', QR_SIGN_IN_FAILURE);
-    }
-    clearQrFailures(env.db, playerId);
-    guard.succeeded(target);
+    const playerId = await attempts.attempt(`qr:${nonce.slice(0, 64)}`, request.ip, limited(QR_SIGN_IN_FAILURE), () =>
+      Promise.resolve(qrSignInPlayer(env.db, nonce, code)),
+    );
+    if (playerId === null) throw refusal(403, 'jwt_auth_invalid_qr', QR_SIGN_IN_FAILURE);
     return { token: await issueToken(env, { kind: 'child', playerId }) };
   });
 }

@@ -120,11 +120,17 @@ export function setSignInCode(db: Database, userId: number, code: string): void 
   db.prepare('UPDATE users SET sign_in_code = ? WHERE id = ?').run(code, userId);
 }
 
-export function addToOutbox(db: Database, userId: number, subject: string, body: string): void {
-  db.prepare('INSERT INTO outbox (user_id, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
+/** Queues a mail that is dropped once `expiresAtMs` has passed. */
+export function addToOutbox(db: Database, userId: number, subject: string, body: string, expiresAtMs: number): void {
+  db.prepare('INSERT INTO outbox (user_id, subject, body, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
     userId,
     subject,
     body,
     new Date().toISOString(),
+    expiresAtMs,
   );
+}
+
+export function dropExpiredMail(db: Database, nowMs: number): void {
+  db.prepare('DELETE FROM outbox WHERE expires_at <= ?').run(nowMs);
 }
