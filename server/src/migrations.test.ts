@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { LATER_ACCOUNT_MIGRATIONS } from './accounts/schema.ts';
+import { LATER_ACCOUNT_MIGRATIONS, OUTBOX_EXPIRY } from './accounts/schema.ts';
 import { applyMigrations, MIGRATIONS } from './migrations.ts';
 import { memoryDb } from './testing/resources.ts';
 
@@ -61,5 +61,14 @@ describe('applyMigrations', () => {
     applyMigrations(db);
     db.prepare("INSERT INTO meta (key, value) VALUES ('k', 'v')").run();
     expect(db.prepare('SELECT value FROM meta').pluck().get()).toBe('v');
+  });
+
+  it('gives mail queued before mail expired the day its temporary password had', () => {
+    const db = memoryDb();
+    applyMigrations(db, MIGRATIONS.slice(0, MIGRATIONS.indexOf(OUTBOX_EXPIRY)));
+    db.pragma('foreign_keys = OFF');
+    db.prepare("INSERT INTO outbox (user_id, subject, body, created_at) VALUES (1, 's', 'b', '2024-05-01T12:00:00.000Z')").run();
+    applyMigrations(db);
+    expect(db.prepare('SELECT expires_at FROM outbox').pluck().get()).toBe(Date.parse('2024-05-02T12:00:00.000Z'));
   });
 });

@@ -85,3 +85,14 @@ export const HIDDEN_CHARACTERS = [
   ['a right-to-left mark', '\u200F'],
   ['a first-strong isolate', '\u2068'],
 ] as const;
+
+/** Sends `count` requests at once; gives how many replies had each status, and the messages they carried. */
+export async function sendAtOnce(
+  count: number,
+  send: () => Promise<LightMyRequestResponse>,
+): Promise<{ statuses: Record<number, number>; messages: unknown[] }> {
+  const replies = await Promise.all(Array.from({ length: count }, send));
+  const statuses: Record<number, number> = {};
+  for (const { statusCode } of replies) statuses[statusCode] = (statuses[statusCode] ?? 0) + 1;
+  return { statuses, messages: [...new Set(replies.map((reply) => jsonOf(reply).message))] };
+}

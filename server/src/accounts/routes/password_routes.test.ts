@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { hashPassword } from '../../auth/passwords.ts';
 import { DEFAULT_PASSWORD_REQUEST_VALUE } from '../input/password_request_value.ts';
-import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from '../testing.ts';
+import { accountServer, adult, bearer, child, FORM, formBody, jsonOf, sendAtOnce } from '../testing.ts';
+import { RECOVERY_LIMITS, SIGN_IN_LIMITS } from './context.ts';
 
 vi.mock('../../auth/passwords.ts', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../auth/passwords.ts')>();
@@ -27,9 +28,17 @@ function post(server: Server, path: string, payload: Record<string, unknown>, he
   return server.app.inject({ method: 'POST', url: `/wp-json/zorvel/v1${path}`, headers, payload });
 }
 
-function outbox(server: Server): { user_id: number; body: string }[] {
-  return server.production.db.prepare<[], { user_id: number; body: string }>('SELECT user_id, body FROM outbox').all();
+interface Mail {
+  user_id: number;
+  body: string;
+  expires_at: number;
 }
+
+function outbox(server: Server): Mail[] {
+  return server.production.db.prepare<[], Mail>('SELECT user_id, body, expires_at FROM outbox').all();
+}
+
+const temporaryIn = (mail: Mail | undefined): string => /senha temporária é: (\S+)/.exec(mail?.body ?? '')?.[1] ?? '';
 
 function recover(server: Server, email: string, token = DEFAULT_PASSWORD_REQUEST_VALUE) {
   return post(server, '/user/recover', { token, email }, { authorization: 'Bearer ' });
@@ -99,6 +108,62 @@ describe('password recovery', () => {
     expect(jsonOf(reply)).not.toHaveProperty('success');
     expect(outbox(server)).toEqual([]);
   });
+  it.each([
+    ['an approved account', 'professora@escola.example'],
+    ['an e-mail with no account', 'ninguem@escola.example'],
+  ])('limits recoveries for %s per e-mail, with the same generic refusal', async (_case, email) => {
+    const server = accountServer();
+    for (let i = 0; i < RECOVERY_LIMITS.perTarget.max; i++) expect(jsonOf(await recover(server, email))).toEqual({ success: true });
+    const limited = await recover(server, email.toUpperCase());
+    expect(limited.statusCode).toBe(429);
+    expect(jsonOf(limited)).toEqual({ code: 'rest_too_many_requests', message: expect.any(String) as string, data: { status: 429 } });
+    expect(jsonOf(limited).message).toBe(jsonOf(await recover(server, email)).message);
+    expect(jsonOf(await recover(server, 'mae@familia.example'))).toEqual({ success: true });
+  });
+
+  it('limits recoveries per address, across e-mails, parallel ones too', async () => {
+    const server = accountServer();
+    let i = 0;
+    const fromOne = () =>
+      server.app.inject({
+        method: 'POST',
+        url: '/wp-json/zorvel/v1/user/recover',
+        remoteAddress: '10.2.2.2',
+        payload: { token: DEFAULT_PASSWORD_REQUEST_VALUE, email: `pessoa${(i += 1)}@escola.example` },
+      });
+    const max = RECOVERY_LIMITS.perAddress.max;
+    expect((await sendAtOnce(max + 5, fromOne)).statuses).toEqual({ 200: max, 429: 5 });
+    expect((await recover(server, 'professora@escola.example')).statusCode).toBe(200);
+  }, 30_000);
+
+  it('keeps a temporary password that is still valid for an hour, and mails a new one only after it expired', async () => {
+    const server = accountServer();
+    const before = Date.now();
+    await recover(server, 'professora@escola.example');
+    await recover(server, 'professora@escola.example');
+    const mails = outbox(server);
+    expect(mails).toHaveLength(1);
+    const expiresAt = mails[0]?.expires_at ?? 0;
+    expect(expiresAt - before).toBeGreaterThanOrEqual(3_600_000);
+    expect(expiresAt - Date.now()).toBeLessThanOrEqual(3_600_000);
+    const first = temporaryIn(mails[0]);
+
+    server.production.db.prepare('UPDATE users SET temporary_password_expires_at = ? WHERE id = 2').run(Date.now() - 1);
+    server.production.db.prepare('UPDATE outbox SET expires_at = ?').run(Date.now() - 1);
+    await recover(server, 'professora@escola.example');
+    const [mail, ...others] = outbox(server);
+    expect(others).toEqual([]);
+    expect(temporaryIn(mail)).not.toBe(first);
+    expect(await signIn(server, 'professora@escola.example', temporaryIn(mail))).not.toBeNull();
+  });
+
+  it('drops mails of expired temporary passwords at the next recovery, whoever asks', async () => {
+    const server = accountServer();
+    await recover(server, 'professora@escola.example');
+    server.production.db.prepare('UPDATE outbox SET expires_at = ?').run(Date.now() - 1);
+    await recover(server, 'ninguem@escola.example');
+    expect(outbox(server)).toEqual([]);
+  });
 });
 
 describe('password change', () => {
@@ -165,5 +230,18 @@ describe('password check of the adult-password gate', () => {
     const server = accountServer();
     const reply = await post(server, '/user/password/check', { password }, await bearer(server.production, subject));
     expect(reply.statusCode).toBe(status);
+  });
+});
+
+describe('the gate check, limited like the sign-in', () => {
+  it('refuses guesses over the limit at once, parallel ones too, and lets another adult in', async () => {
+    const server = accountServer();
+    const headers = await bearer(server.production, adult(2));
+    const max = SIGN_IN_LIMITS.perTarget.max;
+    const guesses = await sendAtOnce(max + 20, () => post(server, '/user/password/check', { password: 'errada' }, headers));
+    expect(guesses).toEqual({ statuses: { 403: max, 429: 20 }, messages: ['Senha incorreta.'] });
+    expect((await post(server, '/user/password/check', { password: 'senha123' }, headers)).statusCode).toBe(429);
+    const other = await bearer(server.production, adult(3));
+    expect((await post(server, '/user/password/check', { password: 'senha123' }, other)).statusCode).toBe(200);
   });
 });

@@ -44,7 +44,6 @@ async function matchesAny(password: string, hashes: readonly string[]): Promise<
 function mailTemporaryPassword(env: Environment, user: UserRow, password: string, hash: string): void {
   const now = Date.now();
   env.db.transaction(() => {
-    dropExpiredMail(env.db, now);
     if ((user.temporary_password_expires_at ?? 0) > now) return;
     const expiresAt = now + TEMPORARY_PASSWORD_MS;
     setTemporaryPassword(env.db, user.id, hash, expiresAt);
@@ -67,6 +66,7 @@ export function addPasswordRoutes(app: FastifyInstance, { env, attempts, recover
     const email = (textField(request.body, 'email') ?? '').trim();
     if (!isEmail(email)) return { error: 'Informe um e-mail válido.' };
     recoveries.spend(`recover:${email.toLowerCase()}`, request.ip, limited(RECOVERY_LIMITED));
+    dropExpiredMail(env.db, Date.now());
     const user = findUserByEmail(env.db, email);
     // Hashed for every e-mail, so the time taken does not tell which ones have an account.
     const password = temporaryPassword();

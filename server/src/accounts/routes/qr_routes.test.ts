@@ -5,7 +5,8 @@ import { verifyToken } from '../../auth/tokens.ts';
 import { QR_MAX_FAILURES } from '../store/qr_nonces.ts';
 import { QR_SIGN_IN_FAILURE } from './sign_in_routes.ts';
 import { TEST_ORIGIN } from '../../testing/resources.ts';
-import { accountServer, adult, bearer, child, FORM, formBody, jsonOf } from '../testing.ts';
+import { accountServer, adult, bearer, child, FORM, formBody, jsonOf, sendAtOnce } from '../testing.ts';
+import { SIGN_IN_LIMITS } from './context.ts';
 
 type Server = ReturnType<typeof accountServer>;
 
@@ -104,6 +105,15 @@ describe("a child's QR sign-in", () => {
     for (let i = 0; i < QR_MAX_FAILURES; i++) expect((await postCode(server, address, '000000')).statusCode).toBe(403);
     expect((await postCode(server, address, await codeOf(server, 2))).statusCode).toBe(403);
   }, 20_000);
+
+  it("refuses codes over the limit at once, parallel ones too, and lets another child's QR code in", async () => {
+    const server = accountServer();
+    const address = await qrAddress(server, 1);
+    const max = SIGN_IN_LIMITS.perTarget.max;
+    const guesses = await sendAtOnce(max + 20, () => postCode(server, address, '000000'));
+    expect(guesses).toEqual({ statuses: { 403: max, 429: 20 }, messages: [QR_SIGN_IN_FAILURE] });
+    expect((await postCode(server, await qrAddress(server, 2), await codeOf(server, 2))).statusCode).toBe(200);
+  });
 
   it.each([
     ['an unknown secret', (address: URL) => new URL(`${address.origin}${address.pathname}?qr=${'A'.repeat(43)}`)],

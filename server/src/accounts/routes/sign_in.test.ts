@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { verifyToken } from '../../auth/tokens.ts';
 import { NOT_APPROVED, SIGN_IN_FAILURE } from './sign_in_routes.ts';
-import { accountServer, FORM, formBody, jsonOf } from '../testing.ts';
+import { accountServer, FORM, formBody, jsonOf, sendAtOnce } from '../testing.ts';
+import { SIGN_IN_LIMITS } from './context.ts';
 
 const TOKEN_URL = '/jwt-auth/v1/token';
 
@@ -42,14 +43,27 @@ describe('sign-in by e-mail and password', () => {
     expect(jsonOf(reply)).toMatchObject({ message: NOT_APPROVED });
   });
 
-  it('holds repeated failures for one account back, the right password too', async () => {
+  it('refuses guesses at one account over its limit at once, parallel ones too, and lets another account in', async () => {
     const server = accountServer();
-    for (let i = 0; i < 4; i++) await signIn(server, 'professora@escola.example', 'errada');
-    const started = performance.now();
-    const reply = await signIn(server, 'professora@escola.example', 'senha123');
-    expect(reply.statusCode).toBe(200);
-    expect(performance.now() - started).toBeGreaterThanOrEqual(450);
+    const max = SIGN_IN_LIMITS.perTarget.max;
+    const guesses = await sendAtOnce(max + 20, () => signIn(server, 'professora@escola.example', 'errada'));
+    expect(guesses).toEqual({ statuses: { 403: max, 429: 20 }, messages: [SIGN_IN_FAILURE] });
+    expect((await signIn(server, 'professora@escola.example', 'senha123')).statusCode).toBe(429);
+    expect((await signIn(server, 'coordenadora@escola.example', 'senha123')).statusCode).toBe(200);
   });
+
+  it("takes a school's worth of failures from one address before it refuses everyone there", async () => {
+    const server = accountServer();
+    // Too long to be a password, so refused without a hash.
+    const wrong = 'x'.repeat(1025);
+    const fromSchool = (username: string, password: string) =>
+      server.app.inject({ method: 'POST', url: `/wp-json${TOKEN_URL}`, remoteAddress: '10.1.1.1', payload: { username, password } });
+    for (let i = 0; i < SIGN_IN_LIMITS.perAddress.max; i++) {
+      expect((await fromSchool(`aluno${i}@escola.example`, wrong)).statusCode).toBe(403);
+    }
+    expect((await fromSchool('coordenadora@escola.example', 'senha123')).statusCode).toBe(429);
+    expect((await signIn(server, 'coordenadora@escola.example', 'senha123')).statusCode).toBe(200);
+  }, 20_000);
 
   it('also reads the fields of a JSON body, and keeps the password out of the request log', async () => {
     const server = accountServer();
