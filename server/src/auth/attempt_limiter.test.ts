@@ -31,7 +31,7 @@ describe('AttemptLimiter', () => {
     const { attempts } = limiter();
     let checks = 0;
     let finish = (): void => undefined;
-    const held = new Promise<null>((resolve) => (finish = () => resolve(null)));
+    const held = new Promise<null>((resolve) => (finish = () => { resolve(null); }));
     const outcomes = Array.from({ length: 10 }, () =>
       attempts.attempt('account:ana', '10.0.0.1', refused, () => {
         checks += 1;
@@ -82,9 +82,9 @@ describe('AttemptLimiter', () => {
   it('spends every request, whatever its outcome', () => {
     const { attempts } = limiter();
     for (let i = 0; i < 3; i++) attempts.spend('recover:ana', '10.0.0.1', refused);
-    expect(() => attempts.spend('recover:ana', '10.0.0.2', refused)).toThrow(Limited);
+    expect(() => { attempts.spend('recover:ana', '10.0.0.2', refused); }).toThrow(Limited);
     attempts.spend('recover:bruno', '10.0.0.1', refused);
     attempts.spend('recover:carla', '10.0.0.1', refused);
-    expect(() => attempts.spend('recover:dora', '10.0.0.1', refused)).toThrow(Limited);
+    expect(() => { attempts.spend('recover:dora', '10.0.0.1', refused); }).toThrow(Limited);
   });
 });

@@ -45,7 +45,7 @@ function closedWithin(socket: Socket, ms: number): Promise<string | null> {
   let received = '';
   socket.on('data', (chunk: Buffer) => (received += chunk.toString()));
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms);
+    const timer = setTimeout(() => { resolve(null); }, ms);
     socket.once('close', () => {
       clearTimeout(timer);
       resolve(received);
