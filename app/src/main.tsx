@@ -10,7 +10,7 @@ import { bindBrowserHistory } from './app/router/browser_history';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { builtAppInfo } from './platform/app_info';
 import { pageLifecycle } from './platform/app_lifecycle';
-import { HtmlAudioPlayer } from './platform/audio_player';
+import { SoundOutput } from './platform/audio_player';
 import { startAnalytics } from './platform/firebase_analytics';
 import { FetchHttpClient } from './platform/http_client';
 import { log } from './platform/log';
@@ -23,10 +23,11 @@ import './ui/theme.css';
 
 async function main(root: HTMLElement): Promise<void> {
   const secureStore = createSecureStore();
+  const soundOutput = new SoundOutput();
   setupLocator(locator, {
     secureStore,
     newHttpClient: () => new FetchHttpClient(),
-    newAudioPlayer: () => new HtmlAudioPlayer(),
+    newAudioPlayer: () => soundOutput.newPlayer(),
     lifecycle: pageLifecycle,
     appInfo: builtAppInfo,
     restRoots: configuredRestRoots(),
