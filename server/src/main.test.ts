@@ -41,7 +41,8 @@ async function takenPort(): Promise<string> {
   return String((blocker.address() as AddressInfo).port);
 }
 
-describe('main', () => {
+// Each case starts the stand-in in its own tsx process, which takes seconds on a loaded machine.
+describe('main', { timeout: 45_000 }, () => {
   it.each([
     ['the app is not built', () => ({ STATIC_DIR: join(tempDir(), 'dist') }), 'run npm run build first'],
     ['the port is taken', async () => ({ STATIC_DIR: builtApp(), PORT: await takenPort() }), 'is already in use'],
@@ -69,5 +70,5 @@ describe('main', () => {
     // A cleanly closed WAL database folds its log back and removes it.
     expect(existsSync(join(dataDir, 'production.sqlite'))).toBe(true);
     expect(existsSync(join(dataDir, 'production.sqlite-wal'))).toBe(false);
-  }, 45_000);
+  });
 });
