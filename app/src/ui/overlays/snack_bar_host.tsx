@@ -1,4 +1,5 @@
 import { useListenable } from '../view_model/use_view_model';
+import { WholeWords } from '../widgets/dialogs/whole_words';
 import type { SnackBarMessenger } from './snack_bar_messenger';
 import styles from './overlays.module.css';
 
@@ -9,7 +10,7 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
     <div className={styles.snackBarSlot} role="status" aria-live="polite">
       {snackBar !== undefined && (
         <div className={styles.snackBar} style={{ background: snackBar.background }}>
-          {snackBar.message}
+          <WholeWords text={snackBar.message} />
         </div>
       )}
     </div>

@@ -1,4 +1,5 @@
 import { CloseButton } from './close_button';
+import { WholeWords } from './whole_words';
 import { FormButton } from '../controls/form_button';
 import { PINK_TO_BLUE } from '../controls/gradient';
 import { GradientText } from '../controls/gradient_text';
@@ -20,7 +21,9 @@ export function BaseDialog({ title, message, close }: {
       <div className={styles.title}>
         <GradientText as="h2" text={title} gradient={PINK_TO_BLUE} style={{ fontSize: 26 }} />
       </div>
-      <p className={styles.message}>{message}</p>
+      <p className={styles.message}>
+        <WholeWords text={message} />
+      </p>
       <FormButton label="CONTINUAR" width={216} onTap={close} />
     </div>
   );

@@ -1,5 +1,6 @@
 import type { SheetRequest, SheetResponse } from '../../overlays/overlay_service';
 import { CloseButton } from './close_button';
+import { WholeWords } from './whole_words';
 import styles from './bottom_sheets.module.css';
 
 const EMPTY_RESPONSE: SheetResponse = { confirmed: false };
@@ -32,7 +33,9 @@ export function RegisterFeedbackBoomSheet({ request, complete }: { request: Shee
     <div className={styles.feedbackPanel} role="alertdialog" aria-label={request.title}>
       <CloseButton onTap={close} />
       <h2 className={styles.feedbackTitle}>{request.title.toUpperCase()}</h2>
-      <p className={styles.description}>{request.description}</p>
+      <p className={styles.description}>
+        <WholeWords text={request.description} />
+      </p>
       <button type="button" className={styles.mainButton} onClick={close}>
         {request.mainButtonTitle.toUpperCase()}
       </button>

@@ -3,6 +3,7 @@ import type { DialogService } from '../../overlays/overlay_service';
 import { GradientButton } from '../controls/gradient_button';
 import { PINK_TO_BLUE } from '../controls/gradient';
 import { GradientText } from '../controls/gradient_text';
+import { WholeWords } from './whole_words';
 import styles from './show_alert_dialog.module.css';
 
 export interface Data {
@@ -27,7 +28,7 @@ function ConfirmDialogView({ cancel, confirm, message }: { cancel: CancelButton;
         ATENÇÃO!
       </h2>
       <p id="confirm-message" className={styles.message}>
-        {message}
+        <WholeWords text={message} />
       </p>
       <div className={styles.actions}>
         <button type="button" className={styles.textButton} onClick={cancel.onTap}>
@@ -55,7 +56,9 @@ function AlertView({ title, message, close }: { title: string; message: string; 
       <div className={styles.centred}>
         <GradientText as="h2" text={title} gradient={PINK_TO_BLUE} style={{ fontSize: 24, fontWeight: 700 }} />
       </div>
-      <p className={`${styles.message} ${styles.centred} ${styles.bold}`}>{message}</p>
+      <p className={`${styles.message} ${styles.centred} ${styles.bold}`}>
+        <WholeWords text={message} />
+      </p>
       <div className={styles.centred}>
         <GradientButton onTap={close} />
       </div>
