@@ -99,6 +99,16 @@ test.describe('developer mode', () => {
     await expect(page.getByText('DEV MODE')).toBeVisible();
   });
 
+  test('the dialog opens with no button ringed as the default; Tab rings one', async ({ page }) => {
+    await page.clock.runFor(1100);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    const ringed = dialog.locator('button:focus-visible');
+    await expect(ringed).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    await expect(ringed).toHaveCount(1);
+  });
+
   test('browser back closes only the dialog', async ({ page }) => {
     await page.clock.runFor(1100);
     await expect(page.getByRole('alertdialog')).toBeVisible();

@@ -22,12 +22,16 @@ export function ModalSurface(props: {
     // jsdom lacks showModal; the open attribute is enough there.
     if (typeof dialog.showModal === 'function') dialog.showModal();
     else dialog.setAttribute('open', '');
+    // showModal focuses the first button, and Chromium rings a focus moved by script: a dialog the app
+    // opens would look as if that button were its default. The surface takes the focus; Tab reaches the buttons.
+    dialog.focus();
   }, []);
 
   return (
     <dialog
       ref={ref}
       className={styles[presentation]}
+      tabIndex={-1}
       onCancel={(event) => {
         event.preventDefault();
         onDismiss();
