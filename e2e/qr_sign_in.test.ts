@@ -78,6 +78,8 @@ test.describe('child sign-in by QR code', () => {
       expect(await app.routeNames(page)).toEqual(['HomeRoute']);
       const leaks = lines.filter((line) => holdsSecret(line, new Set([code, DEMO_PASSWORD, token ?? ''])) || line.includes('qr-login'));
       expect(leaks).toEqual([]);
+      // localhost is a secure context: the camera library has nothing to warn about.
+      expect(lines.filter((line) => line.includes('transferred via https'))).toEqual([]);
       expect(lines.filter((line) => line.startsWith('page error'))).toEqual([]);
     } finally {
       await browser.close();

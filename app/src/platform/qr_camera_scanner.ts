@@ -10,6 +10,29 @@ export interface QrScanOptions {
   readonly onSystemBack?: (close: () => void) => () => void;
 }
 
+const HTTPS_WARNING = 'The camera stream is only accessible if the page is transferred via https.';
+
+/**
+ * Starts the camera. qr-scanner warns on each start unless the address is
+ * https:, though the camera works in any secure context (localhost too), and
+ * offers no option against it: in a secure context that one warning, written
+ * before start() first waits, is left out; any other line passes.
+ */
+function startInSecureContext(scanner: { start(): Promise<void> }): Promise<void> {
+  if (!window.isSecureContext || window.location.protocol === 'https:') return scanner.start();
+  /* eslint-disable no-console -- holding back the library's own line, not writing one */
+  const warn = console.warn;
+  console.warn = (...data: unknown[]) => {
+    if (data[0] !== HTTPS_WARNING) warn(...data);
+  };
+  try {
+    return scanner.start();
+  } finally {
+    console.warn = warn;
+  }
+  /* eslint-enable no-console */
+}
+
 /**
  * Scans one QR code with the camera: the text read, "-1" when the user closes
  * the scanner, or null when there is no camera or no permission for it. The
@@ -103,8 +126,7 @@ export async function scanQrCode(options: QrScanOptions): Promise<string | null>
         log.error('scanner.flash [err]: ', error);
       });
     });
-    scanner
-      .start()
+    startInSecureContext(scanner)
       .then(async () => {
         if (options.showFlash && (await scanner.hasFlash())) flash.hidden = false;
       })
