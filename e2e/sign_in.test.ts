@@ -73,6 +73,19 @@ test.describe('sign-in by e-mail and password', () => {
     await expect(page.getByLabel('E-mail')).toHaveValue(TEACHER);
   });
 
+  test('a sign-in the server never answers shows the snack bar after 30 s', async ({ page }) => {
+    await page.route('**/jwt-auth/**', () => new Promise<void>(() => undefined));
+    await page.getByLabel('E-mail').fill(TEACHER);
+    await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+    await expect(page.locator('button[aria-busy="true"]')).toHaveCount(1);
+    await page.clock.runFor(29_000);
+    await expect(page.getByRole('status')).toHaveText('');
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole('status')).toHaveText('Ocorreu um erro ao fazer login.');
+    expect(await app.routeNames(page)).toEqual(['LoginRoute']);
+  });
+
   test('an account not yet approved opens the "ACESSO NÃO LIBERADO" sheet', async ({ page }) => {
     await page.getByLabel('E-mail').fill(NOT_APPROVED);
     await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);

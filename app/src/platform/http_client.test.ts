@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FetchHttpClient, HttpException, type HttpRequest } from './http_client';
+import { FetchHttpClient, HttpException, REQUEST_TIMEOUT_MS, type HttpRequest } from './http_client';
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
-function stubFetch(reply: () => Promise<Response>) {
+function stubFetch(reply: typeof fetch) {
   const fetchStub = vi.fn<typeof fetch>(reply);
   vi.stubGlobal('fetch', fetchStub);
   return fetchStub;
@@ -26,6 +27,7 @@ describe('FetchHttpClient', () => {
       cache: 'no-store',
       credentials: 'omit',
       redirect: 'follow',
+      signal: expect.any(AbortSignal) as AbortSignal,
     });
   });
 
@@ -72,5 +74,34 @@ describe('FetchHttpClient', () => {
     expect(error).toBeInstanceOf(HttpException);
     expect(error).toHaveProperty('message', 'Connection failed: Failed to fetch');
     expect(String(error)).not.toMatch(/secret/);
+  });
+
+  describe(`gives up after ${REQUEST_TIMEOUT_MS / 1000} s without a whole answer, as on a dropped connection`, () => {
+    it('when fetch gets no answer (the backend tests this on a real socket)', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      // Like fetch: nothing settles it but its signal.
+      stubFetch(
+        (_url, init) =>
+          new Promise<Response>((_, reject) => {
+            init?.signal?.addEventListener('abort', () => {
+              reject(init.signal?.reason as Error);
+            });
+          }),
+      );
+      const outcome = new FetchHttpClient().send({ method: 'GET', url: 'http://localhost/' }).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(await Promise.race([outcome, Promise.resolve('still waiting')])).toBe('still waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(HttpException);
+      expect(error).toHaveProperty('message', 'Connection failed: no answer within 30 s');
+    });
+
+    it('and leaves no timer behind an answer', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      stubFetch(() => Promise.resolve(new Response('{}')));
+      await new FetchHttpClient().send({ method: 'GET', url: 'http://localhost/' });
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

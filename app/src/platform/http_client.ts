@@ -27,8 +27,16 @@ function connectionFailed(error: unknown): HttpException {
   return new HttpException(`Connection failed: ${reason}`, { cause: error });
 }
 
+/** A request with no whole answer by then fails as a dropped connection would. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export class FetchHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpReply> {
+    // A timer of the page's own (not AbortSignal.timeout), so the wait is on the clock the app runs on.
+    const abort = new AbortController();
+    const timer = setTimeout(() => {
+      abort.abort(new Error(`no answer within ${REQUEST_TIMEOUT_MS / 1000} s`));
+    }, REQUEST_TIMEOUT_MS);
     try {
       const response = await fetch(request.url, {
         method: request.method,
@@ -37,12 +45,15 @@ export class FetchHttpClient implements HttpClient {
         cache: 'no-store',
         credentials: 'omit',
         redirect: 'follow',
+        signal: abort.signal,
       });
-      // Reading the body can fail too (connection dropped mid-reply).
+      // Reading the body can fail too (connection dropped mid-reply), and the wait covers it.
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, contentType: response.headers.get('content-type'), bytes };
     } catch (error) {
       throw connectionFailed(error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

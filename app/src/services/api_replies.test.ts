@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonTypeError } from '../models/json_fields';
 import { JsonFormatError } from '../platform/json_reader';
 import type { Api } from './api';
+import { REQUEST_TIMEOUT_MS } from '../platform/http_client';
 import { passwordRequestValue } from './api/password_request_value';
 import { scriptedApiPerTest } from './testing/scripted_api';
 import type { ScriptedReply } from './testing/scripted_server';
@@ -312,6 +313,26 @@ describe('getQRcode', () => {
     ctx.api.rootUrl = 'http://127.0.0.1:1/wp-json';
     await expect(ctx.api.getQRcode(T, 7)).resolves.toBe('erro');
     expect(ctx.lines[0]).toMatch(/^getQRcode \[err\]: HttpException: Connection failed/);
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['sends nothing', { stall: 'before-head' }],
+    ['stops in the middle of the body', { stall: 'mid-body', body: '{"img":"data:' }],
+  ])('yields "erro" as on a dropped connection when the server %s for 30 s', async (_name, reply) => {
+    ctx.server.script(reply);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const outcome = ctx.api.getQRcode(T, 7);
+      // Not vi.waitFor: with fake timers it moves the clock on.
+      while (ctx.server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(await Promise.race([outcome, Promise.resolve('still waiting')])).toBe('still waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('erro');
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(ctx.lines).toEqual(['getQRcode [err]: HttpException: Connection failed: no answer within 30 s']);
   });
 });
 

@@ -18,6 +18,8 @@ export interface ScriptedReply {
   /** Null sends no Content-Type header. */
   readonly contentType?: string | null;
   readonly body?: string | Uint8Array;
+  /** A server that stops answering: nothing at all, or the head and part of the body. */
+  readonly stall?: 'before-head' | 'mid-body';
 }
 
 export interface ScriptedServer {
@@ -38,9 +40,11 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
     incoming.on('end', () => {
       const request = { method: incoming.method ?? '', url: incoming.url ?? '', headers: incoming.headers, body: Buffer.concat(chunks) };
       requests.push(request);
-      const { status = 200, contentType = 'application/json', body = '{}' } = next(request);
+      const { status = 200, contentType = 'application/json', body = '{}', stall } = next(request);
+      if (stall === 'before-head') return;
       if (contentType !== null) response.setHeader('Content-Type', contentType);
-      response.writeHead(status).end(body);
+      if (stall === 'mid-body') response.writeHead(status, { 'Content-Length': body.length + 1 }).write(body);
+      else response.writeHead(status).end(body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
