@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
-import react from '@vitejs/plugin-react';
+import { preact } from './build/preact.ts';
 import { precompress } from './build/precompress.ts';
 import { checkRestRoot } from './build/rest_roots.ts';
 
@@ -13,7 +13,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'app',
     envDir: '..',
-    plugins: [react(), precompress()],
+    plugins: [preact(), precompress()],
     define: { __APP_VERSION__: JSON.stringify(version) },
     build: { outDir: '../dist', emptyOutDir: true },
   };

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import { preact } from './build/preact.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -17,7 +17,7 @@ const NODE_APP_TESTS = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [preact()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   test: {
     globals: true,

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { act, StrictMode } from 'react';
+import { act, render, screen } from '@testing-library/preact';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../app/router/app_router';
 import { defineRoute, routePage } from '../../app/router/route_definition';
@@ -36,7 +36,7 @@ function CounterPage() {
 }
 
 describe('useViewModel on the router stack', () => {
-  it('makes and starts one view model per page entry, keeps it while covered, disposes it when closed', () => {
+  it('makes and starts one view model per page entry, keeps it while covered, disposes it when closed', async () => {
     const Counter = defineRoute('CounterRoute', '/');
     const Other = defineRoute('OtherRoute', '/other');
     const router = new AppRouter([routePage(Counter, () => <CounterPage />), routePage(Other, () => 'other page')]);
@@ -49,23 +49,23 @@ describe('useViewModel on the router stack', () => {
     expect(made).toHaveLength(1);
     expect(onReady).toHaveBeenCalledOnce();
 
-    act(() => {
+    await act(() => {
       screen.getByRole('button').click();
     });
-    act(() => {
+    await act(() => {
       void router.push(Other());
     });
-    act(() => {
+    await act(() => {
       router.pop();
     });
     expect(screen.getByRole('button')).toHaveTextContent('count 1');
     expect(made).toHaveLength(1);
 
-    act(() => {
+    await act(() => {
       void router.push(Counter());
     });
     expect(made).toHaveLength(2);
-    act(() => {
+    await act(() => {
       router.pop();
     });
     expect(made[1]?.disposed).toBe(true);

@@ -9,7 +9,7 @@ export function CheckBox({ label, checked, onChange }: { label: string; checked:
         className={styles.box}
         checked={checked}
         onChange={(event) => {
-          onChange(event.target.checked);
+          onChange(event.currentTarget.checked);
         }}
       />
     </label>

@@ -12,8 +12,9 @@ export function GradientText({ text, style, gradient, as: Tag = 'span' }: {
   gradient: LinearGradient;
   as?: 'span' | 'h1' | 'h2';
 }) {
+  // Merged without a spread: Preact's style type has CSSStyleDeclaration's iterator key, which the lint takes for an iterable.
   return (
-    <Tag className={styles.text} style={{ ...style, backgroundImage: cssGradient(gradient) }}>
+    <Tag className={styles.text} style={Object.assign({}, style, { backgroundImage: cssGradient(gradient) })}>
       {text}
     </Tag>
   );

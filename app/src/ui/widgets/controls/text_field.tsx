@@ -24,7 +24,8 @@ export function TextField({ label, value, onChange, error, type = 'text', inputM
           id={id}
           name={name}
           className={styles.input}
-          type={type}
+          // Preact types an input's attributes by its type, so each type is passed as its own literal.
+          {...(type === 'password' ? ({ type: 'password' } as const) : ({ type: 'text' } as const))}
           inputMode={inputMode}
           autoComplete={autoComplete}
           autoCapitalize={autoCapitalize}
@@ -33,7 +34,7 @@ export function TextField({ label, value, onChange, error, type = 'text', inputM
           aria-invalid={hasError}
           aria-describedby={hasError ? errorId : undefined}
           onChange={(event) => {
-            onChange(event.target.value);
+            onChange(event.currentTarget.value);
           }}
         />
         <label htmlFor={id} className={styles.label}>

@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../app/locator';
 import { AppRouter } from '../../../app/router/app_router';
@@ -72,9 +71,9 @@ describe('custom bottom sheets', () => {
     ['golaaaaço', 'miss'],
     ['Golaaaço', 'miss'],
     ['Que pena', 'miss'],
-  ])('paints the answer sheet titled %s as %s', (title, variant) => {
+  ])('paints the answer sheet titled %s as %s', async (title, variant) => {
     const { sheets } = setup();
-    act(() => {
+    await act(() => {
       void sheets.showCustomSheet({ variant: 'default', title, description: '', mainButtonTitle: 'CONTINUAR' });
     });
     expect(document.querySelector(`[data-variant="${variant}"]`)).not.toBeNull();
@@ -84,14 +83,14 @@ describe('custom bottom sheets', () => {
     const { sheets, router } = setup();
     const request = { variant: 'feedback', title: 'Acesso não liberado', description: 'Fale com a escola.', mainButtonTitle: 'entendi' };
     let answered: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(() => {
       answered = sheets.showCustomSheet(request);
     });
     expect(screen.getByRole('heading')).toHaveTextContent('ACESSO NÃO LIBERADO');
     await userEvent.setup().click(screen.getByRole('button', { name: 'ENTENDI' }));
     await expect(answered).resolves.toEqual({ confirmed: false });
 
-    act(() => {
+    await act(() => {
       answered = sheets.showCustomSheet(request);
     });
     await act(() => router.systemBack());

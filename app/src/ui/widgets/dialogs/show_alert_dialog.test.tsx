@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../app/router/app_router';
@@ -6,16 +6,15 @@ import { defineRoute, routePage } from '../../../app/router/route_definition';
 import { DialogService } from '../../overlays/overlay_service';
 import { OverlayHost } from '../../overlays/overlay_host';
 import { ConfirmDialog } from './show_alert_dialog';
-import { act } from 'react';
 
-function setup() {
+async function setup() {
   const router = new AppRouter([routePage(defineRoute('SplashRoute', '/'), () => 'splash')]);
   router.start();
   const dialogs = new DialogService(router);
   render(<OverlayHost service={dialogs} presentation="dialog" />);
   const cancel = vi.fn();
   const confirm = vi.fn();
-  act(() => {
+  await act(() => {
     ConfirmDialog(
       dialogs,
       { text: 'DESATIVAR', onTap: cancel },
@@ -27,8 +26,8 @@ function setup() {
 }
 
 describe('ConfirmDialog', () => {
-  it('shows its fixed heading and confirm label whatever it is given', () => {
-    setup();
+  it('shows its fixed heading and confirm label whatever it is given', async () => {
+    await setup();
     expect(screen.getByRole('heading')).toHaveTextContent('ATENÇÃO!');
     expect(screen.getByText('Deseja prosseguir?')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'DESATIVAR' })).toBeInTheDocument();
@@ -37,7 +36,7 @@ describe('ConfirmDialog', () => {
   });
 
   it('leaves closing to the callbacks', async () => {
-    const { dialogs, cancel, confirm } = setup();
+    const { dialogs, cancel, confirm } = await setup();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Continuar' }));
     await user.click(screen.getByRole('button', { name: 'DESATIVAR' }));
@@ -47,13 +46,13 @@ describe('ConfirmDialog', () => {
   });
 
   it('closes on a tap outside or on system back without running either callback', async () => {
-    const first = setup();
+    const first = await setup();
     const backdrop = document.querySelector('dialog');
     if (backdrop === null) throw new Error('no dialog');
     await userEvent.setup().click(backdrop);
     expect(first.dialogs.overlays).toHaveLength(0);
 
-    act(() => {
+    await act(() => {
       ConfirmDialog(first.dialogs, { text: 'X', onTap: first.cancel }, { text: 'Y', onTap: first.confirm }, { title: '', message: 'm' });
     });
     await act(() => first.router.systemBack());

@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../../../app/router/app_router';
 import { defineRoute, routePage } from '../../../app/router/route_definition';
