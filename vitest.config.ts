@@ -27,8 +27,12 @@ export default defineConfig({
     projects: [
       {
         extends: true,
+        // Libraries written for React must meet the Preact aliases: Node would load them (and the real
+        // React) itself, so they run through Vite, from their ES module builds as in the app's bundle.
+        resolve: { mainFields: ['module'] },
         test: {
           name: 'app',
+          server: { deps: { inline: [/[\\/]node_modules[\\/](@dnd-kit|react-day-picker)[\\/]/] } },
           environment: 'jsdom',
           setupFiles: ['./app/src/test_setup.ts'],
           include: ['app/src/**/*.test.{ts,tsx}'],

@@ -27,7 +27,7 @@ export async function startApp(page: Page, storedToken?: string): Promise<void> 
 
 /**
  * Runs the start screen's two waits and its session restore, then lets time
- * flow again: the next page loads on demand and React reveals it on a timer.
+ * flow again: the next page loads on demand.
  */
 export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(6500);

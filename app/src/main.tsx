@@ -1,3 +1,4 @@
+import { options } from 'preact';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AnalyticsRouteObserver } from './app/analytics_route_observer';
@@ -20,6 +21,18 @@ import { setupBottomSheetUi } from './ui/setup_bottom_sheet_ui';
 import './app/fonts.css';
 import './app/global.css';
 import './ui/theme.css';
+
+// Effects run in the task after a render, as on React, rather than on Preact's next animation frame:
+// frames stop on a paused clock and are throttled in a background tab, and with them the timers and
+// subscriptions the screens start in effects.
+options.requestAnimationFrame = (flushEffects) => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    flushEffects();
+  };
+  channel.port2.postMessage(null);
+};
 
 async function main(root: HTMLElement): Promise<void> {
   const secureStore = createSecureStore();
