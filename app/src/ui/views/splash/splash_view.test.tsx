@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../app/locator';
 import { LocatorContext } from '../../../app/locator_context';
@@ -42,7 +42,9 @@ describe('SplashPage', () => {
     expect(picture).not.toBe(logo);
     expect(picture).not.toBeVisible();
 
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
     expect(picture).toBeVisible();
     expect(document.querySelector('img[src="/assets/splash.png"]')).toBe(picture);
     expect(logo).toHaveAttribute('src', '/assets/logo.png');
