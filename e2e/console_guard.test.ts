@@ -35,4 +35,13 @@ test.describe('console guard', () => {
       page.evaluate(`setTimeout(() => { throw new Error('boom'); })`),
     ]);
   });
+
+  test('fails a test whose page breaks the page policy', async ({ page }) => {
+    test.fail();
+    await page.goto('/');
+    await page.evaluate(`new Promise((resolve) => {
+      document.addEventListener('securitypolicyviolation', resolve);
+      document.head.append(Object.assign(document.createElement('script'), { textContent: 'void 0' }));
+    })`);
+  });
 });

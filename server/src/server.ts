@@ -6,6 +6,7 @@ import { notFoundHandler } from './http/not_found.ts';
 import { addPublicOrigin } from './http/public_origin.ts';
 import { addRequestLog } from './http/request_log.ts';
 import { addRestHeaders } from './http/rest_headers.ts';
+import type { PagePolicy } from './http/security_headers.ts';
 import { restRoot } from './rest_root.ts';
 import { ROUTE_MODULES } from './routes/index.ts';
 import type { RouteModule } from './routes/route_module.ts';
@@ -26,7 +27,11 @@ export interface ServerOptions {
   readonly publicOrigin?: () => string;
   /** Time-outs and the per-address cap of the listening server. */
   readonly connectionLimits?: ConnectionLimits;
+  /** What the app's pages may reach; defaults to their own origin only, without analytics. */
+  readonly pagePolicy?: PagePolicy;
 }
+
+const OWN_ORIGIN_ONLY: PagePolicy = { backendOrigins: [], analytics: false };
 
 const ROBOTS_TXT = 'User-agent: *\nDisallow:\n';
 
@@ -41,6 +46,7 @@ export function buildServer({
   log = writeToStdout,
   publicOrigin,
   connectionLimits = CONNECTION_LIMITS,
+  pagePolicy = OWN_ORIGIN_ONLY,
 }: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: false, ...timeoutOptions(connectionLimits) });
   capConnectionsPerAddress(app.server, connectionLimits.perAddress);
@@ -49,7 +55,7 @@ export function buildServer({
   addCompression(app);
   addPublicOrigin(app, publicOrigin ?? (() => app.listeningOrigin));
   addRestHeaders(app, restRoots);
-  serveStaticFiles(app, staticDir);
+  serveStaticFiles(app, staticDir, pagePolicy);
   app.get('/robots.txt', (_request, reply) => reply.type('text/plain; charset=utf-8').send(ROBOTS_TXT));
   for (const env of environments) {
     void app.register(restRoot(env, routes), { prefix: env.restRoot });

@@ -1,3 +1,5 @@
+import { checkRestRoot } from '../../build/rest_roots.ts';
+import type { PagePolicy } from './http/security_headers.ts';
 import { StartupError } from './startup_error.ts';
 
 export interface Settings {
@@ -7,6 +9,8 @@ export interface Settings {
   readonly staticDir: string;
   /** The origin of the addresses in QR codes and photo links; null: the address it listens on. */
   readonly publicOrigin: string | null;
+  /** What the app's pages may reach, from the app's own build settings. */
+  readonly pagePolicy: PagePolicy;
 }
 
 function readPort(text: string): number {
@@ -23,6 +27,27 @@ function readPublicOrigin(text: string): string {
   return text;
 }
 
+const REST_ROOT_SETTINGS = ['VITE_PRODUCTION_REST_ROOT', 'VITE_SANDBOX_REST_ROOT'] as const;
+// The app starts its analytics only when all three are set (firebase_options.ts).
+const ANALYTICS_SETTINGS = ['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_APP_ID', 'VITE_FIREBASE_PROJECT_ID'] as const;
+
+// The build refuses these settings by the same rule, so a stand-in started beside it does too.
+function readBackendOrigin(setting: string, value: string | undefined): string[] {
+  try {
+    checkRestRoot(setting, value);
+  } catch (error) {
+    throw new StartupError(error instanceof Error ? error.message : String(error));
+  }
+  return value === undefined || value === '' ? [] : [new URL(value).origin];
+}
+
+function readPagePolicy(env: NodeJS.ProcessEnv): PagePolicy {
+  return {
+    backendOrigins: REST_ROOT_SETTINGS.flatMap((setting) => readBackendOrigin(setting, env[setting])),
+    analytics: ANALYTICS_SETTINGS.every((setting) => (env[setting] ?? '') !== ''),
+  };
+}
+
 export function readSettings(env: NodeJS.ProcessEnv): Settings {
   return {
     port: readPort(env.PORT ?? '8080'),
@@ -31,5 +56,6 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     dataDir: env.DATA_DIR ?? 'data',
     staticDir: env.STATIC_DIR ?? 'dist',
     publicOrigin: env.PUBLIC_ORIGIN === undefined ? null : readPublicOrigin(env.PUBLIC_ORIGIN),
+    pagePolicy: readPagePolicy(env),
   };
 }

@@ -23,13 +23,13 @@ function isAddressInUse(error: unknown): boolean {
   return error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
 }
 
-export async function startServer({ port, host, dataDir, staticDir, publicOrigin }: Settings): Promise<RunningServer> {
+export async function startServer({ port, host, dataDir, staticDir, publicOrigin, pagePolicy }: Settings): Promise<RunningServer> {
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new StartupError(`"${staticDir}" holds no built app (index.html): run npm run build first`);
   }
   const environments = openData(dataDir);
   let url = '';
-  const app = buildServer({ environments, staticDir, publicOrigin: () => publicOrigin ?? url });
+  const app = buildServer({ environments, staticDir, publicOrigin: () => publicOrigin ?? url, pagePolicy });
   const close = async (): Promise<void> => {
     await app.close();
     closeEnvironments(environments);

@@ -1,6 +1,7 @@
 import { relative, resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { securityHeaders, type PagePolicy } from './http/security_headers.ts';
 
 // Vite names what it builds "assets/<name>-<8-character hash>.<ext>": a new build gives a new name.
 const HASHED_BUILD_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
@@ -16,15 +17,20 @@ export function cacheControlFor(relativePath: string): string {
   return 'no-cache';
 }
 
-/** Serves the built app, precompressed where the client accepts it; files it lacks go on to the server's not-found handler. */
-export function serveStaticFiles(app: FastifyInstance, staticDir: string): void {
+/**
+ * Serves the built app, precompressed where the client accepts it, under the page policy; files it
+ * lacks go on to the server's not-found handler.
+ */
+export function serveStaticFiles(app: FastifyInstance, staticDir: string, policy: PagePolicy): void {
   const root = resolve(staticDir);
+  const headers = securityHeaders(policy);
   void app.register(fastifyStatic, {
     root,
     preCompressed: true,
     setHeaders: (reply, file) => {
       const logicalPath = relative(root, file).split(sep).join('/').replace(PRECOMPRESSED_SUFFIX, '');
       reply.header('cache-control', cacheControlFor(logicalPath));
+      for (const [name, value] of Object.entries(headers)) reply.header(name, value);
     },
   });
 }

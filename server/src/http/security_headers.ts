@@ -1,0 +1,56 @@
+/** What the built app may reach beyond its own origin; read from the same settings as its build. */
+export interface PagePolicy {
+  /** The origins of the REST roots the build names; an unset root is the page's own origin. */
+  readonly backendOrigins: readonly string[];
+  /** The build names an analytics project: its SDK loads the tag script and sends events. */
+  readonly analytics: boolean;
+}
+
+// The analytics SDK fetches its web config and an installation id, then loads the tag script,
+// which sends events (and sometimes pixels) to the measurement hosts of its region.
+const ANALYTICS = {
+  script: ['https://*.googletagmanager.com'],
+  img: ['https://*.google-analytics.com', 'https://*.googletagmanager.com'],
+  connect: [
+    'https://firebase.googleapis.com',
+    'https://firebaseinstallations.googleapis.com',
+    'https://*.google-analytics.com',
+    'https://*.analytics.google.com',
+    'https://*.googletagmanager.com',
+  ],
+};
+
+/**
+ * Nothing inline and nothing foreign but the backends and, when configured, analytics. Images may
+ * be data: (the QR code PNG) or blob: (a photo not yet sent); the QR reader's worker is a blob:.
+ */
+export function contentSecurityPolicy({ backendOrigins, analytics }: PagePolicy): string {
+  const extra = (hosts: readonly string[]): string[] => (analytics ? [...hosts] : []);
+  const directives: Record<string, readonly string[]> = {
+    'default-src': ["'none'"],
+    'script-src': ["'self'", ...extra(ANALYTICS.script)],
+    'style-src': ["'self'"],
+    'img-src': ["'self'", 'data:', 'blob:', ...backendOrigins, ...extra(ANALYTICS.img)],
+    'font-src': ["'self'"],
+    'media-src': ["'self'"],
+    'connect-src': ["'self'", ...backendOrigins, ...extra(ANALYTICS.connect)],
+    'worker-src': ['blob:'],
+    'frame-ancestors': ["'none'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)
+    .join('; ');
+}
+
+/** The headers every file of the built app is sent with. */
+export function securityHeaders(policy: PagePolicy): Readonly<Record<string, string>> {
+  return {
+    'content-security-policy': contentSecurityPolicy(policy),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'permissions-policy': 'camera=(self), microphone=(), geolocation=()',
+  };
+}
