@@ -22,7 +22,8 @@ export class HttpException extends Error {
   override name = 'HttpException';
 }
 
-function connectionFailed(error: unknown): HttpException {
+/** What a failure to reach the server (or to load code from it) becomes. */
+export function connectionFailed(error: unknown): HttpException {
   const reason = error instanceof Error ? error.message : String(error);
   return new HttpException(`Connection failed: ${reason}`, { cause: error });
 }

@@ -1,11 +1,12 @@
 import type { JsonFields } from '../../models/json_fields';
+import { Player } from '../../models/player';
 import { User } from '../../models/user';
 import type { PlainJsonObject } from '../../models/record_types';
 import { isJsonObject, type JsonValue } from '../../platform/json_reader';
 import { log } from '../../platform/log';
 import { ApiException } from '../api_exception';
 import { replyJson } from '../api_request';
-import { ApiBase, describeJson, failWith, messageOr, replyFields, type ApiCall } from './api_base';
+import { ApiBase, describeJson, failWith, messageOr, replyFields, type ApiCall, type Failure } from './api_base';
 import { passwordRequestValue } from './password_request_value';
 import { sameOriginAddress } from '../qr_address';
 
@@ -13,6 +14,9 @@ type Maybe = string | null | undefined;
 
 const LOGIN_FAILED = 'Ocorreu um erro ao fazer login.';
 const ERROR_HAS_OCCURRED = 'An error has occurred';
+
+const playerFailure: Failure = (reply) =>
+  new ApiException(reply.status === 500 ? 'error' : 'getPlayer [err]: An error has occurred');
 
 /**
  * A 200 reply whose "status" is "error" is a refusal for both account forms,
@@ -63,6 +67,12 @@ export class AccountEndpoints extends ApiBase {
     const json = replyJson(reply);
     const profile = replyFields(json).value('profile');
     return User.fromJson(profile === undefined || profile === null ? json : profile);
+  }
+
+  /** The signed-in child's record, read at sign-in and when a session is restored. */
+  getPlayer(token: string, playerId: number | null): Promise<Player> {
+    const call = { method: 'GET', path: '/zorvel/v1/player/{playerId}', params: { playerId }, token, acceptJson: true } as const;
+    return this.readOnSuccess(call, Player.fromJson, playerFailure);
   }
 
   async addNewTeacher(

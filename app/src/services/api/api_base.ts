@@ -67,27 +67,38 @@ function requestBody(body: Body | undefined): Pick<HttpRequest, 'headers' | 'bod
   return { body: body.multipart };
 }
 
-/** The request and reply handling that every endpoint shares. */
-export class ApiBase {
+/** What every endpoint group of one client shares: the HTTP client, the REST root it moves, the alert. */
+export interface ApiTarget {
   readonly client: HttpClient;
   rootUrl: string;
   /** Shows the server's message when a question request is refused; the app wires its alert dialog here. */
-  showAlert: ShowAlert;
+  readonly showAlert: ShowAlert;
+}
 
-  constructor(client: HttpClient, rootUrl: string, showAlert: ShowAlert) {
-    this.client = client;
-    this.rootUrl = rootUrl;
-    this.showAlert = showAlert;
+/** The request and reply handling that every endpoint shares; the groups of one client share its target. */
+export class ApiBase {
+  protected readonly target: ApiTarget;
+
+  constructor(target: ApiTarget) {
+    this.target = target;
+  }
+
+  get rootUrl(): string {
+    return this.target.rootUrl;
+  }
+
+  set rootUrl(url: string) {
+    this.target.rootUrl = url;
   }
 
   /** Exactly one request: no time-out, retry or cache. */
   protected send(call: ApiCall): Promise<HttpReply> {
-    const url = 'url' in call ? call.url : endpointUrl(this.rootUrl, call.path, call.params);
+    const url = 'url' in call ? call.url : endpointUrl(this.target.rootUrl, call.path, call.params);
     const { headers: bodyHeaders, body } = requestBody(call.body);
     const headers: Record<string, string> = { ...bodyHeaders };
     if (call.token !== undefined && call.token !== null) Object.assign(headers, bearer(call.token));
     if (call.acceptJson === true) headers.Accept = 'application/json';
-    return this.client.send({ method: call.method, url, headers, body });
+    return this.target.client.send({ method: call.method, url, headers, body });
   }
 
   /** Status first: a failing status never has its body read, so an HTML error page fails with `fail`. */

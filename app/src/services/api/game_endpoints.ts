@@ -10,8 +10,7 @@ import type { JsonValue } from '../../platform/json_reader';
 import { log } from '../../platform/log';
 import { ApiException } from '../api_exception';
 import type { PathParams } from '../api_request';
-import { describeReply, failWith, listUnder, replyFields, type ApiCall, type Failure, type Reader } from './api_base';
-import { SchoolEndpoints } from './school_endpoints';
+import { ApiBase, describeReply, failWith, listUnder, replyFields, type ApiCall, type Failure, type Reader } from './api_base';
 
 type Id = number | null;
 
@@ -51,7 +50,7 @@ const teamFailure: Failure = (reply) => {
   return new ApiException(ERROR_HAS_OCCURRED);
 };
 
-export class GameEndpoints extends SchoolEndpoints {
+export class GameEndpoints extends ApiBase {
   getSeasons(token: string, playerId: Id): Promise<Season[]> {
     const call = { method: 'GET', path: '/zorvel/v1/player/{playerId}/seasons', params: { playerId }, token } as const;
     return this.readOnSuccess(call, listUnder('seasons', Season.fromJson), (reply) => {
@@ -144,7 +143,7 @@ export class GameEndpoints extends SchoolEndpoints {
     const { status, json } = await this.sendForJson(call);
     if (status === 200) return listUnder('questions', (question) => Question.fromJson(question, this.rootUrl))(json);
     const message = replyFields(json).requiredObject('message', (inner) => replyFields(inner).requiredText('message'));
-    this.showAlert(message);
+    this.target.showAlert(message);
     throw new ApiException(failure(message));
   }
 

@@ -5,8 +5,7 @@ import { LeastData } from '../../models/season';
 import type { JsonValue } from '../../platform/json_reader';
 import { log } from '../../platform/log';
 import { ApiException, ServerMessage } from '../api_exception';
-import { AccountEndpoints } from './account_endpoints';
-import { failWith, listUnder, messageOr, replyFields, type Failure } from './api_base';
+import { ApiBase, failWith, listUnder, messageOr, replyFields } from './api_base';
 
 const ERROR_HAS_OCCURRED = 'An error has occurred';
 
@@ -62,15 +61,7 @@ async function childFormData(form: ChildForm): Promise<FormData> {
   return data;
 }
 
-const playerFailure: Failure = (reply) =>
-  new ApiException(reply.status === 500 ? 'error' : 'getPlayer [err]: An error has occurred');
-
-export class SchoolEndpoints extends AccountEndpoints {
-  getPlayer(token: string, playerId: number | null): Promise<Player> {
-    const call = { method: 'GET', path: '/zorvel/v1/player/{playerId}', params: { playerId }, token, acceptJson: true } as const;
-    return this.readOnSuccess(call, Player.fromJson, playerFailure);
-  }
-
+export class SchoolEndpoints extends ApiBase {
   getPlayersByClassroom(token: string, schoolId: string | null, classId: string | null): Promise<Player[]> {
     const call = { method: 'GET', path: '/zorvel/v1/school/{schoolId}/class/{classId}/players', params: { schoolId, classId }, token } as const;
     return this.readOnSuccess(call, listUnder('players', Player.fromJson), (reply) => {

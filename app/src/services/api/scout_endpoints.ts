@@ -8,8 +8,7 @@ import { ScoutStudentThematicAbility } from '../../models/scout_student_thematic
 import { ScoutStudentThematicUnit } from '../../models/scout_student_thematic_unit';
 import { log } from '../../platform/log';
 import type { PathParams } from '../api_request';
-import { failWith, listUnder, type Reader } from './api_base';
-import { GameEndpoints } from './game_endpoints';
+import { ApiBase, failWith, listUnder, type Reader } from './api_base';
 
 type Id = number | null;
 type ClassId = string | null;
@@ -18,7 +17,7 @@ const CLASS = '/zorvel/v1/scout/turma/{classId}/liga/{leagueId}';
 const STUDENT = '/zorvel/v1/scout/aluno/{playerId}/liga/{leagueId}';
 
 /** The adults' analytics; every failing status is an error without a message. */
-export class ScoutEndpoints extends GameEndpoints {
+export class ScoutEndpoints extends ApiBase {
   getBnccList(token: string, seasonId: Id, leagueId: Id): Promise<BNCCModel> {
     return this.scout(token, '/zorvel/v1/scout/temporada/{seasonId}/liga/{leagueId}/habilidades', { seasonId, leagueId }, BNCCModel.fromJson);
   }
