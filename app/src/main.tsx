@@ -11,7 +11,6 @@ import { bindBrowserHistory } from './app/router/browser_history';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { builtAppInfo } from './platform/app_info';
 import { pageLifecycle } from './platform/app_lifecycle';
-import { SoundOutput } from './platform/audio_player';
 import { startAnalytics } from './platform/firebase_analytics';
 import { FetchHttpClient } from './platform/http_client';
 import { log } from './platform/log';
@@ -36,11 +35,15 @@ options.requestAnimationFrame = (flushEffects) => {
 
 async function main(root: HTMLElement): Promise<void> {
   const secureStore = createSecureStore();
-  const soundOutput = new SoundOutput();
   setupLocator(locator, {
     secureStore,
     newHttpClient: () => new FetchHttpClient(),
-    newAudioPlayer: () => soundOutput.newPlayer(),
+    // One sound output for every player, made when the sound service's code arrives: it then waits for the first tap.
+    loadNewAudioPlayer: () =>
+      import('./platform/audio_player').then(({ SoundOutput }) => {
+        const output = new SoundOutput();
+        return () => output.newPlayer();
+      }),
     lifecycle: pageLifecycle,
     appInfo: builtAppInfo,
     restRoots: configuredRestRoots(),

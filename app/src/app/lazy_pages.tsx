@@ -1,10 +1,24 @@
-import { lazy } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
+import { LoadOnce } from '../utils/load_once';
+
+type LazyPage<P> = ComponentType<P> & { readonly code: LoadOnce<ComponentType<P>> };
+
+/** A page fetched when first opened, or earlier through its `code`; one already fetched draws at once, without a loading frame. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const code = new LoadOnce(load);
+  const Loading: ComponentType<P> = lazy(() => code.get().then((page) => ({ default: page })));
+  function Page(props: P) {
+    // Chosen once per mount: switching from the loading one to the fetched one would remount the page.
+    const [Shown] = useState(() => code.value ?? Loading);
+    return <Shown {...props} />;
+  }
+  return Object.assign(Page, { code });
+}
 
 // Every page but the first loads when it is first opened, so the start screen downloads little.
-export const LoginPage = lazy(() => import('../ui/views/login/login_view').then((module) => ({ default: module.LoginPage })));
-export const LoginQRCodePage = lazy(() =>
-  import('../ui/views/login_qr_code/login_qr_code_view').then((module) => ({ default: module.LoginQRCodePage })),
+export const LoginPage = lazyPage(() => import('../ui/views/login/login_view').then((module) => module.LoginPage));
+export const LoginQRCodePage = lazyPage(() => import('../ui/views/login_qr_code/login_qr_code_view').then((module) => module.LoginQRCodePage));
+export const AdultPlaceholderPage = lazyPage(() =>
+  import('../ui/views/placeholder/adult_placeholder_view').then((module) => module.AdultPlaceholderPage),
 );
-export const AdultPlaceholderPage = lazy(() =>
-  import('../ui/views/placeholder/adult_placeholder_view').then((module) => ({ default: module.AdultPlaceholderPage })),
-);
+export const PlaceholderPage = lazyPage(() => import('../ui/views/placeholder/placeholder_view').then((module) => module.PlaceholderPage));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Locator } from './locator';
+import { AsyncServiceKey, Locator } from './locator';
 
 class Clock {
   readonly made = Date.now();
@@ -25,5 +25,20 @@ describe('Locator', () => {
     locator.registerLazySingleton(Clock, () => new Clock());
     expect(() => locator.get(Other)).toThrow('Other is not registered');
     expect(() => { locator.registerLazySingleton(Clock, () => new Clock()); }).toThrow('already registered');
+  });
+
+  it('fetches an async service once for every lookup, and again after a failed fetch', async () => {
+    const locator = new Locator();
+    const key = new AsyncServiceKey<Clock>('Clock');
+    const factory = vi.fn<() => Promise<Clock>>().mockRejectedValueOnce(new Error('offline')).mockImplementation(() => Promise.resolve(new Clock()));
+    locator.registerLazyAsyncSingleton(key, factory);
+    expect(factory).not.toHaveBeenCalled();
+    await expect(locator.getAsync(key)).rejects.toThrow('offline');
+    const [first, second] = await Promise.all([locator.getAsync(key), locator.getAsync(key)]);
+    expect(second).toBe(first);
+    expect(await locator.getAsync(key)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(2);
+    await expect(locator.getAsync(new AsyncServiceKey<Other>('Other'))).rejects.toThrow('Other is not registered');
+    expect(() => { locator.registerLazyAsyncSingleton(key, factory); }).toThrow('already registered');
   });
 });

@@ -9,18 +9,21 @@ import { Developer } from '../services/developer';
 import { PlayerPageService } from '../services/player_page_service';
 import { PlayerService } from '../services/player_service';
 import type { RestRoots } from '../services/rest_roots';
-import { SoundService } from '../services/sound_service';
+import { SoundServiceKey } from '../services/sound_service_key';
+import { log } from '../platform/log';
+import { CodePrefetch } from '../ui/code_prefetch';
 import { ThirdPartyServicesModule } from './third_party_services';
 import { BottomSheetService, DialogService } from '../ui/overlays/overlay_service';
 import { SnackBarMessenger } from '../ui/overlays/snack_bar_messenger';
-import { Alert } from '../ui/widgets/dialogs/show_alert_dialog';
 import type { Locator } from './locator';
+import { AppCodePrefetch } from './prefetch';
 import { AppRouter } from './router/app_router';
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;
   readonly newHttpClient: () => HttpClient;
-  readonly newAudioPlayer: () => AudioPlayer;
+  /** Fetched with the sound service, on its first lookup. */
+  readonly loadNewAudioPlayer: () => Promise<() => AudioPlayer>;
   readonly lifecycle: AppLifecycle;
   readonly appInfo: AppInfoReader;
   readonly restRoots: RestRoots;
@@ -33,8 +36,14 @@ export function setupLocator(locator: Locator, platform: PlatformServices): void
     Api,
     () =>
       new Api(platform.newHttpClient(), developer().getUrl(), developer, {
+        // The alert's code is fetched with the first refusal, which comes from a later screen.
         showAlert: (message) => {
-          void Alert(locator.get(DialogService), null, message);
+          import('../ui/widgets/dialogs/show_alert_dialog').then(
+            ({ Alert }) => Alert(locator.get(DialogService), null, message),
+            (error: unknown) => {
+              log.error('showAlert [err]: ', error);
+            },
+          );
         },
       }),
   );
@@ -67,8 +76,9 @@ export function setupLocator(locator: Locator, platform: PlatformServices): void
   locator.registerLazySingleton(SnackBarMessenger, ThirdPartyServicesModule.messengerKey);
   locator.registerLazySingleton(PlayerPageService, () => new PlayerPageService());
   locator.registerLazySingleton(PlayerService, () => new PlayerService());
-  locator.registerLazySingleton(
-    SoundService,
-    () => new SoundService({ storage: platform.secureStore, newPlayer: platform.newAudioPlayer, lifecycle: platform.lifecycle }),
-  );
+  locator.registerLazySingleton(CodePrefetch, () => new AppCodePrefetch());
+  locator.registerLazyAsyncSingleton(SoundServiceKey, async () => {
+    const [{ SoundService }, newPlayer] = await Promise.all([import('../services/sound_service'), platform.loadNewAudioPlayer()]);
+    return new SoundService({ storage: platform.secureStore, newPlayer, lifecycle: platform.lifecycle });
+  });
 }

@@ -1,16 +1,41 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { log } from '../platform/log';
 import { Developer } from '../services/developer';
 import { BottomSheetService, DialogService } from '../ui/overlays/overlay_service';
-import { OverlayHost } from '../ui/overlays/overlay_host';
-import { SnackBarHost } from '../ui/overlays/snack_bar_host';
+import { OverlayLayers } from '../ui/overlays/overlay_layers';
 import { SnackBarMessenger } from '../ui/overlays/snack_bar_messenger';
 import { useListenable } from '../ui/view_model/use_view_model';
-import { devDialog } from './dev_mode';
-import { DevModeBanner } from './dev_mode_banner';
 import { useService } from './locator_context';
+import { overlayHosts } from './prefetch';
 import type { AppRouter } from './router/app_router';
 import { AppRouterContext } from './router/router_context';
 import { RouterView } from './router_view';
+
+const DEV_DIALOG_DELAY_MS = 1000;
+
+// Developer mode is rare: its banner and dialog are fetched only when it is on.
+const DevModeBanner = lazy(() => import('./dev_mode_banner').then((module) => ({ default: module.DevModeBanner })));
+
+/**
+ * One second after the root page mounts, offers to leave developer mode when
+ * it is on. Returns the cancel function for the pending check.
+ */
+function devDialog(developer: Developer): () => void {
+  const timer = setTimeout(() => {
+    if (!developer.devMode) return;
+    import('./dev_mode').then(
+      ({ offerToLeaveDevMode }) => {
+        offerToLeaveDevMode(developer);
+      },
+      (error: unknown) => {
+        log.error('devDialog [err]: ', error);
+      },
+    );
+  }, DEV_DIALOG_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+  };
+}
 
 /** The pages of the router with the app-wide dialog, sheet and snack-bar layers. */
 function InnerApp({ appRouter }: { appRouter: AppRouter }) {
@@ -20,9 +45,7 @@ function InnerApp({ appRouter }: { appRouter: AppRouter }) {
   return (
     <AppRouterContext.Provider value={appRouter}>
       <RouterView router={appRouter} />
-      <OverlayHost service={sheets} presentation="sheet" />
-      <OverlayHost service={dialogs} presentation="dialog" />
-      <SnackBarHost messenger={messenger} />
+      <OverlayLayers hosts={overlayHosts} sheets={sheets} dialogs={dialogs} messenger={messenger} />
     </AppRouterContext.Provider>
   );
 }
@@ -31,11 +54,15 @@ function InnerApp({ appRouter }: { appRouter: AppRouter }) {
 export function MyApp({ appRouter }: { appRouter: AppRouter }) {
   const developer = useService(Developer);
   useListenable(developer);
-  useEffect(() => devDialog(), []);
+  useEffect(() => devDialog(developer), [developer]);
   return (
     <>
       <InnerApp appRouter={appRouter} />
-      {developer.devMode && <DevModeBanner />}
+      {developer.devMode && (
+        <Suspense fallback={null}>
+          <DevModeBanner />
+        </Suspense>
+      )}
     </>
   );
 }

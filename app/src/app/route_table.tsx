@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../ui/views/placeholder/placeholder_view';
 import { SplashPage } from '../ui/views/splash/splash_view';
-import { AdultPlaceholderPage, LoginPage, LoginQRCodePage } from './lazy_pages';
+import { AdultPlaceholderPage, LoginPage, LoginQRCodePage, PlaceholderPage } from './lazy_pages';
 import { appRoutes } from './router/app_routes';
 import { bindPages } from './router/route_definition';
 

@@ -10,11 +10,15 @@ export interface RecordedEvent {
   readonly params: AnalyticsParams;
 }
 
-/** Where events go when the build has no analytics project: they stay in memory, on this device. */
+/** How many events the recorder keeps: a long session on a shared tablet must not fill its memory. */
+export const RECORDED_EVENTS_KEPT = 500;
+
+/** Where events go when the build has no analytics project: the latest stay in memory, on this device. */
 export class RecordingAnalytics implements AnalyticsSink {
   readonly events: RecordedEvent[] = [];
 
   logEvent(name: string, params: AnalyticsParams): void {
     this.events.push({ name, params: { ...params } });
+    if (this.events.length > RECORDED_EVENTS_KEPT) this.events.shift();
   }
 }

@@ -1,6 +1,6 @@
 import type { Locator } from '../app/locator';
 import { BottomSheetService } from './overlays/overlay_service';
-import { CorrectAnswerBottomSheet, RegisterFeedbackBoomSheet } from './widgets/dialogs/bottom_sheets';
+import { CorrectAnswerBottomSheet, RegisterFeedbackBoomSheet } from './widgets/dialogs/lazy_bottom_sheets';
 
 /** Gives the bottom-sheet service its two custom sheets; run once at start-up. */
 export function setupBottomSheetUi(locator: Locator): void {

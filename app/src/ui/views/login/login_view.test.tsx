@@ -6,6 +6,7 @@ import { LocatorContext } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
 import { appRouteTable } from '../../../app/route_table';
 import { AuthenticationService } from '../../../services/authentication_service';
+import { CodePrefetch } from '../../code_prefetch';
 import { BottomSheetService } from '../../overlays/overlay_service';
 import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
 import { LoginPage } from './login_view';
@@ -17,9 +18,21 @@ locator.registerLazySingleton(AppRouter, () => router);
 locator.registerLazySingleton(AuthenticationService, () => ({ attemptLogin }) as Partial<AuthenticationService> as AuthenticationService);
 locator.registerLazySingleton(SnackBarMessenger, () => new SnackBarMessenger());
 locator.registerLazySingleton(BottomSheetService, () => new BottomSheetService(router));
+const whileSigningIn = vi.fn();
+class CountingPrefetch extends CodePrefetch {
+  override whileStarting(): void {
+    throw new Error('the sign-in form does not prefetch the sign-in form');
+  }
+
+  override whileSigningIn(): void {
+    whileSigningIn();
+  }
+}
+locator.registerLazySingleton(CodePrefetch, () => new CountingPrefetch());
 
 beforeEach(() => {
   attemptLogin.mockClear();
+  whileSigningIn.mockClear();
 });
 
 describe('LoginPage', () => {
@@ -40,5 +53,7 @@ describe('LoginPage', () => {
     if (sent === null) expect(attemptLogin).not.toHaveBeenCalled();
     else expect(attemptLogin).toHaveBeenCalledWith(...sent);
     expect(screen.queryAllByRole('alert').map((line) => line.textContent)).toEqual(messages);
+    // The next screens' code was asked for once, when the form showed.
+    expect(whileSigningIn).toHaveBeenCalledOnce();
   });
 });

@@ -11,9 +11,13 @@ import { TextField } from '../../widgets/controls/text_field';
 import { LoginViewModel, loginServices } from './login_viewmodel';
 import styles from './login_view.module.css';
 
+const prefetchNextScreens = (model: LoginViewModel): void => {
+  model.prefetchNextScreens();
+};
+
 export function LoginPage() {
   const locator = useLocator();
-  const model = useViewModel(() => new LoginViewModel(loginServices(locator)));
+  const model = useViewModel(() => new LoginViewModel(loginServices(locator)), { onReady: prefetchNextScreens });
   const router = useService(AppRouter);
   const enter = (): void => {
     void model.enter();

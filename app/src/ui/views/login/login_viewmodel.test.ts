@@ -8,6 +8,7 @@ function setup(attemptLogin: () => Promise<string | null>) {
     auth: { attemptLogin: vi.fn(attemptLogin) },
     messenger: { showSnackBar: vi.fn() },
     sheets: { showCustomSheet: vi.fn(() => Promise.resolve(undefined)) },
+    prefetch: { whileSigningIn: vi.fn() },
   } satisfies LoginServices;
   return { deps, model: new LoginViewModel(deps) };
 }

@@ -3,6 +3,7 @@ import { log } from '../../../platform/log';
 import { AppRouter } from '../../../app/router/app_router';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { adultPageFor } from '../../../services/session_pages';
+import { CodePrefetch } from '../../code_prefetch';
 import { BottomSheetService } from '../../overlays/overlay_service';
 import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
 import { BaseViewModel } from '../../view_model/base_view_model';
@@ -16,6 +17,7 @@ export interface LoginServices {
   readonly auth: Pick<AuthenticationService, 'attemptLogin'>;
   readonly messenger: Pick<SnackBarMessenger, 'showSnackBar'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
+  readonly prefetch: Pick<CodePrefetch, 'whileSigningIn'>;
 }
 
 export function loginServices(locator: Locator): LoginServices {
@@ -24,6 +26,7 @@ export function loginServices(locator: Locator): LoginServices {
     auth: locator.get(AuthenticationService),
     messenger: locator.get(SnackBarMessenger),
     sheets: locator.get(BottomSheetService),
+    prefetch: locator.get(CodePrefetch),
   };
 }
 
@@ -39,6 +42,11 @@ export class LoginViewModel extends BaseViewModel {
   constructor(deps: LoginServices) {
     super();
     this.deps = deps;
+  }
+
+  /** Once the form shows: fetches the code of the screens a sign-in opens, while the person types. */
+  prefetchNextScreens(): void {
+    this.deps.prefetch.whileSigningIn();
   }
 
   updateUsername(text: string): void {

@@ -8,6 +8,7 @@ function setup(status: string | null, setAppInfos: () => Promise<void> = () => P
     replaceSelf: vi.fn(),
     auth: { getAuthStatus: vi.fn(() => Promise.resolve(status)) },
     splashSeconds: 3,
+    prefetchSignIn: vi.fn(),
   };
   return { deps, model: new SplashViewModel(deps) };
 }
@@ -42,6 +43,8 @@ describe('SplashViewModel.initialise', () => {
     const notified = vi.fn();
     model.subscribe(notified);
     const done = model.initialise();
+    // The sign-in form's code is fetched while the logo shows, before the environment is read.
+    expect(deps.prefetchSignIn).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(2999);
     expect(model.showSplashImage).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

@@ -7,8 +7,9 @@ import { Api } from '../../../services/api';
 import { AuthenticationService, type AuthStatus } from '../../../services/authentication_service';
 import { Developer } from '../../../services/developer';
 import { adultPageFor } from '../../../services/session_pages';
-import { SoundService } from '../../../services/sound_service';
+import { SoundServiceKey } from '../../../services/sound_service_key';
 import { delay } from '../../../utils/delay';
+import { CodePrefetch } from '../../code_prefetch';
 import { DialogService } from '../../overlays/overlay_service';
 import { BaseViewModel } from '../../view_model/base_view_model';
 
@@ -24,13 +25,18 @@ export interface SplashServices {
   readonly replaceSelf: (path: AppPath) => void;
   readonly auth: Pick<AuthenticationService, 'getAuthStatus'>;
   readonly splashSeconds: number;
+  /** Fetches the sign-in form's code while this screen waits. */
+  readonly prefetchSignIn: () => void;
 }
 
 /** `page` is the start screen's own place on the router's stack. */
 export function splashServices(locator: Locator, page: PageScope | null): SplashServices {
   const router = locator.get(AppRouter);
-  // Looking the sound service up here is what starts the music at launch.
-  locator.get(SoundService);
+  // Looking the sound service up here is what starts the music at launch (its code comes after the first paint).
+  locator.getAsync(SoundServiceKey).catch((error: unknown) => {
+    log.error('soundService [err]: ', error);
+  });
+  const prefetch = locator.get(CodePrefetch);
   locator.get(DialogService);
   return {
     api: locator.get(Api),
@@ -40,6 +46,9 @@ export function splashServices(locator: Locator, page: PageScope | null): Splash
     },
     auth: locator.get(AuthenticationService),
     splashSeconds: locator.get(Developer).splashSeconds,
+    prefetchSignIn: () => {
+      prefetch.whileStarting();
+    },
   };
 }
 
@@ -55,6 +64,7 @@ export class SplashViewModel extends BaseViewModel {
 
   /** Completes once the splash picture shows; the session is restored three seconds later. */
   async initialise(): Promise<void> {
+    this.deps.prefetchSignIn();
     try {
       await this.deps.api.setAppInfos();
     } catch (error: unknown) {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/preact';
+import { act, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../app/locator';
@@ -76,7 +76,10 @@ describe('custom bottom sheets', () => {
     await act(() => {
       void sheets.showCustomSheet({ variant: 'default', title, description: '', mainButtonTitle: 'CONTINUAR' });
     });
-    expect(document.querySelector(`[data-variant="${variant}"]`)).not.toBeNull();
+    // The sheets' code is fetched when the first one opens.
+    await waitFor(() => {
+      expect(document.querySelector(`[data-variant="${variant}"]`)).not.toBeNull();
+    });
   });
 
   it('ends the feedback request however the sheet is closed', async () => {
@@ -86,7 +89,7 @@ describe('custom bottom sheets', () => {
     await act(() => {
       answered = sheets.showCustomSheet(request);
     });
-    expect(screen.getByRole('heading')).toHaveTextContent('ACESSO NÃO LIBERADO');
+    expect(await screen.findByRole('heading')).toHaveTextContent('ACESSO NÃO LIBERADO');
     await userEvent.setup().click(screen.getByRole('button', { name: 'ENTENDI' }));
     await expect(answered).resolves.toEqual({ confirmed: false });
 

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { log } from '../platform/log';
+import { CodePrefetch } from '../ui/code_prefetch';
+import type { OverlayServices } from '../ui/overlays/overlay_hosts';
+import { LoadOnce } from '../utils/load_once';
+import { AdultPlaceholderPage, LoginPage, PlaceholderPage } from './lazy_pages';
+
+/** The dialog, sheet and snack-bar layers: fetched when the first one is asked for, or by `whileSigningIn`. */
+export const overlayHosts = new LoadOnce<ComponentType<OverlayServices>>(() =>
+  import('../ui/overlays/overlay_hosts').then((module) => module.OverlayHosts),
+);
+
+function fetchAll(codes: readonly LoadOnce<unknown>[]): void {
+  for (const code of codes) {
+    code.get().catch((error: unknown) => {
+      // Harmless: the screen fetches its code again when it opens.
+      log.info(`prefetch failed: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  }
+}
+
+export class AppCodePrefetch extends CodePrefetch {
+  whileStarting(): void {
+    fetchAll([LoginPage.code]);
+  }
+
+  // A teacher's or parent's first screen, a child's home, and the layers the form's failure shows in.
+  whileSigningIn(): void {
+    fetchAll([AdultPlaceholderPage.code, PlaceholderPage.code, overlayHosts]);
+  }
+}

@@ -1,0 +1,11 @@
+/**
+ * Fetches the code of the screens a person is likely to open next while they
+ * look at this one; the composition root provides it. Never fails: a fetch
+ * that fails is made again when its screen opens.
+ */
+export abstract class CodePrefetch {
+  /** While the start screen waits: the sign-in form. */
+  abstract whileStarting(): void;
+  /** While the sign-in form is open: the first screen of each role, and the layers of its failure message. */
+  abstract whileSigningIn(): void;
+}
