@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { log } from '../platform/log';
 import { Developer } from '../services/developer';
 import { BottomSheetService, DialogService } from '../ui/overlays/overlay_service';
 import { OverlayLayers } from '../ui/overlays/overlay_layers';
 import { SnackBarMessenger } from '../ui/overlays/snack_bar_messenger';
+import { useLoadedWhen } from '../ui/view_model/use_loaded_when';
 import { useListenable } from '../ui/view_model/use_view_model';
+import { LoadOnce } from '../utils/load_once';
 import { useService } from './locator_context';
 import { overlayHosts } from './prefetch';
 import type { AppRouter } from './router/app_router';
@@ -14,7 +16,11 @@ import { RouterView } from './router_view';
 const DEV_DIALOG_DELAY_MS = 1000;
 
 // Developer mode is rare: its banner and dialog are fetched only when it is on.
-const DevModeBanner = lazy(() => import('./dev_mode_banner').then((module) => ({ default: module.DevModeBanner })));
+const devModeBanner = new LoadOnce(() => import('./dev_mode_banner').then((module) => module.DevModeBanner));
+
+function bannerFailed(error: unknown): void {
+  log.error('devModeBanner [err]: ', error);
+}
 
 /**
  * One second after the root page mounts, offers to leave developer mode when
@@ -55,14 +61,12 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
   const developer = useService(Developer);
   useListenable(developer);
   useEffect(() => devDialog(developer), [developer]);
+  // A fetched module's component, the same on every render (hence createElement, not a component made here).
+  const DevModeBanner = useLoadedWhen(devModeBanner, developer.devMode, bannerFailed);
   return (
     <>
       <InnerApp appRouter={appRouter} />
-      {developer.devMode && (
-        <Suspense fallback={null}>
-          <DevModeBanner />
-        </Suspense>
-      )}
+      {developer.devMode && DevModeBanner !== undefined && createElement(DevModeBanner)}
     </>
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useCallback, type ComponentType } from 'react';
 import { log } from '../../platform/log';
 import type { LoadOnce } from '../../utils/load_once';
+import { useLoadedWhen } from '../view_model/use_loaded_when';
 import { useListenable } from '../view_model/use_view_model';
 import type { OverlayServices } from './overlay_hosts';
 
@@ -22,23 +23,15 @@ export function OverlayLayers({ hosts, ...services }: OverlayServices & { hosts:
   useListenable(sheets);
   useListenable(dialogs);
   useListenable(messenger);
-  const [Hosts, setHosts] = useState(() => hosts.value);
   const asked = sheets.overlays.length > 0 || dialogs.overlays.length > 0 || messenger.current !== undefined;
-  useEffect(() => {
-    if (Hosts !== undefined || !asked) return;
-    let mounted = true;
-    hosts.get().then(
-      (loaded) => {
-        if (mounted) setHosts(() => loaded);
-      },
-      (error: unknown) => {
-        log.error('overlays [err]: ', error);
-        dismissAll({ sheets, dialogs, messenger });
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [Hosts, asked, hosts, sheets, dialogs, messenger]);
-  return Hosts === undefined ? null : <Hosts sheets={sheets} dialogs={dialogs} messenger={messenger} />;
+  const onFailure = useCallback(
+    (error: unknown) => {
+      log.error('overlays [err]: ', error);
+      dismissAll({ sheets, dialogs, messenger });
+    },
+    [sheets, dialogs, messenger],
+  );
+  // A fetched module's component, the same on every render (hence createElement, not a component made here).
+  const Hosts = useLoadedWhen(hosts, asked, onFailure);
+  return Hosts === undefined ? null : createElement(Hosts, { sheets, dialogs, messenger });
 }
