@@ -7,7 +7,9 @@ import { appRouteTable } from '../../../app/route_table';
 import { Api } from '../../../services/api';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { Developer } from '../../../services/developer';
-import { SoundService } from '../../../services/sound_service';
+import type { SoundService } from '../../../services/sound_service';
+import { SoundServiceKey } from '../../../services/sound_service_key';
+import { CodePrefetch } from '../../code_prefetch';
 import { DialogService } from '../../overlays/overlay_service';
 import { SplashPage } from './splash_view';
 
@@ -17,7 +19,8 @@ function newLocator(): Locator {
   locator.registerLazySingleton(Api, () => ({ setAppInfos: () => Promise.resolve() }) as Partial<Api> as Api);
   locator.registerLazySingleton(AuthenticationService, () => ({ getAuthStatus: () => Promise.resolve(null) }) as Partial<AuthenticationService> as AuthenticationService);
   locator.registerLazySingleton(Developer, () => ({ splashSeconds: 3 }) as Partial<Developer> as Developer);
-  locator.registerLazySingleton(SoundService, () => ({}) as Partial<SoundService> as SoundService);
+  locator.registerLazyAsyncSingleton(SoundServiceKey, () => Promise.resolve({} as Partial<SoundService> as SoundService));
+  locator.registerLazySingleton(CodePrefetch, () => ({ whileStarting: vi.fn(), whileSigningIn: vi.fn() }) as Partial<CodePrefetch> as CodePrefetch);
   locator.registerLazySingleton(DialogService, () => ({}) as Partial<DialogService> as DialogService);
   return locator;
 }
