@@ -3,6 +3,7 @@ import { log } from '../platform/log';
 import { Developer } from '../services/developer';
 import { BottomSheetService, DialogService } from '../ui/overlays/overlay_service';
 import { OverlayLayers } from '../ui/overlays/overlay_layers';
+import { SnackBarHost } from '../ui/overlays/snack_bar_host';
 import { SnackBarMessenger } from '../ui/overlays/snack_bar_messenger';
 import { useLoadedWhen } from '../ui/view_model/use_loaded_when';
 import { useListenable } from '../ui/view_model/use_view_model';
@@ -43,7 +44,7 @@ function devDialog(developer: Developer): () => void {
   };
 }
 
-/** The pages of the router with the app-wide dialog, sheet and snack-bar layers. */
+/** The pages of the router with the app-wide dialog, sheet and snack-bar layers (the dialogs' and sheets' code comes on first use). */
 function InnerApp({ appRouter }: { appRouter: AppRouter }) {
   const sheets = useService(BottomSheetService);
   const dialogs = useService(DialogService);
@@ -51,7 +52,8 @@ function InnerApp({ appRouter }: { appRouter: AppRouter }) {
   return (
     <AppRouterContext.Provider value={appRouter}>
       <RouterView router={appRouter} />
-      <OverlayLayers hosts={overlayHosts} sheets={sheets} dialogs={dialogs} messenger={messenger} />
+      <OverlayLayers hosts={overlayHosts} sheets={sheets} dialogs={dialogs} />
+      <SnackBarHost messenger={messenger} />
     </AppRouterContext.Provider>
   );
 }

@@ -5,7 +5,7 @@ import type { OverlayServices } from '../ui/overlays/overlay_hosts';
 import { LoadOnce } from '../utils/load_once';
 import { AdultPlaceholderPage, LoginPage, PlaceholderPage } from './lazy_pages';
 
-/** The dialog, sheet and snack-bar layers: fetched when the first one is asked for, or by `whileSigningIn`. */
+/** The dialog and sheet layers: fetched when the first one is asked for, or by `whileSigningIn`. */
 export const overlayHosts = new LoadOnce<ComponentType<OverlayServices>>(() =>
   import('../ui/overlays/overlay_hosts').then((module) => module.OverlayHosts),
 );

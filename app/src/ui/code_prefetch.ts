@@ -6,6 +6,6 @@
 export abstract class CodePrefetch {
   /** While the start screen waits: the sign-in form. */
   abstract whileStarting(): void;
-  /** While the sign-in form is open: the first screen of each role, and the layers of its failure message. */
+  /** While the sign-in form is open: the first screen of each role, and the sheet and dialog layers its failures open. */
   abstract whileSigningIn(): void;
 }

@@ -7,12 +7,11 @@ import { LoadOnce } from '../../utils/load_once';
 import { OverlayHosts } from './overlay_hosts';
 import { OverlayLayers } from './overlay_layers';
 import { BottomSheetService, DialogService } from './overlay_service';
-import { SnackBarMessenger } from './snack_bar_messenger';
 
 function setup(load: () => Promise<typeof OverlayHosts>) {
   const router = new AppRouter([routePage(defineRoute('SplashRoute', '/'), () => 'splash')]);
   router.start();
-  const services = { sheets: new BottomSheetService(router), dialogs: new DialogService(router), messenger: new SnackBarMessenger() };
+  const services = { sheets: new BottomSheetService(router), dialogs: new DialogService(router) };
   const fetchHosts = vi.fn(load);
   render(<OverlayLayers hosts={new LoadOnce(fetchHosts)} {...services} />);
   return { ...services, fetchHosts };
@@ -23,15 +22,15 @@ afterEach(() => {
 });
 
 describe('OverlayLayers', () => {
-  it('fetches the layers with the first thing asked for, and shows it', async () => {
-    const { dialogs, messenger, fetchHosts } = setup(() => Promise.resolve(OverlayHosts));
+  it('fetches the layers with the first dialog or sheet asked for, and shows them', async () => {
+    const { sheets, dialogs, fetchHosts } = setup(() => Promise.resolve(OverlayHosts));
     expect(fetchHosts).not.toHaveBeenCalled();
     act(() => {
       void dialogs.show(() => <p>Partida bloqueada</p>);
-      messenger.showSnackBar({ message: 'Salvo' });
+      void sheets.show(() => <p>Golaaaaço</p>);
     });
     expect(await screen.findByText('Partida bloqueada')).toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveTextContent('Salvo');
+    expect(screen.getByText('Golaaaaço')).toBeInTheDocument();
     expect(fetchHosts).toHaveBeenCalledOnce();
   });
 
