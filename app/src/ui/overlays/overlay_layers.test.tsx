@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../app/router/app_router';
 import { defineRoute, routePage } from '../../app/router/route_definition';
@@ -25,7 +25,7 @@ describe('OverlayLayers', () => {
   it('fetches the layers with the first dialog or sheet asked for, and shows them', async () => {
     const { sheets, dialogs, fetchHosts } = setup(() => Promise.resolve(OverlayHosts));
     expect(fetchHosts).not.toHaveBeenCalled();
-    act(() => {
+    await act(() => {
       void dialogs.show(() => <p>Partida bloqueada</p>);
       void sheets.show(() => <p>Golaaaaço</p>);
     });
@@ -43,13 +43,13 @@ describe('OverlayLayers', () => {
       return attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(OverlayHosts);
     });
     let first: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(() => {
       first = dialogs.show(() => <p>Primeiro</p>);
     });
     await expect(first).resolves.toBeUndefined();
     expect(dialogs.overlays).toHaveLength(0);
     expect(lines.join('\n')).toContain('overlays [err]');
-    act(() => {
+    await act(() => {
       void dialogs.show(() => <p>Segundo</p>);
     });
     expect(await screen.findByText('Segundo')).toBeInTheDocument();
