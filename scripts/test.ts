@@ -113,7 +113,9 @@ done.push(
     ),
   ])),
 );
-done.push(await timed('build', () => check('vite', ['build'])));
+const build = await timed('build', () => check('vite', ['build']));
+done.push(build);
+if (build.tally.failed === 0) done.push(await timed('size', () => check('tsx', ['scripts/size.ts'])));
 const e2eBuild = await timed('e2e build', () =>
   check('vite', ['build', '--mode', 'e2e', '--outDir', '../dist-e2e', '--emptyOutDir']),
 );

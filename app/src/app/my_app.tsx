@@ -68,7 +68,7 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
   return (
     <>
       <InnerApp appRouter={appRouter} />
-      {developer.devMode && DevModeBanner !== undefined && createElement(DevModeBanner)}
+      {developer.devMode && DevModeBanner !== undefined && createElement(DevModeBanner, null)}
     </>
   );
 }
