@@ -57,6 +57,8 @@ const SCREENS = [
       await expect(page).toHaveURL(/\/login-page$/);
       await app.openScanned(page, 'scanned text');
       await expect(page.getByRole('heading', { name: 'CONFIRME O CÓDIGO' })).toBeVisible();
+      // The page slides in; measure where it comes to rest.
+      await page.evaluate('Promise.all(document.getAnimations().map((animation) => animation.finished))');
     },
   ],
 ] as const;
