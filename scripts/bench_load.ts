@@ -174,8 +174,12 @@ async function tapToTeacher(context: BrowserContext, origin: string): Promise<nu
     const enter = page.getByRole('button', { name: 'ENTRAR', exact: true });
     // The start screen's splash runs its ~6 s in real time, so the page's clocks stay true.
     await enter.waitFor({ timeout: 30_000 });
-    await page.getByLabel('E-mail').fill(TEACHER);
-    await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+    // Tapped before typing, as a person does: the first tap of a visit also starts the sound,
+    // which is not part of what "ENTRAR" costs.
+    for (const [field, text] of [[page.getByLabel('E-mail'), TEACHER], [page.getByLabel('Senha', { exact: true }), PASSWORD]] as const) {
+      await field.tap();
+      await field.fill(text);
+    }
     await page.evaluate(watchTap(TEACHER_SCREEN));
     await enter.tap();
     await page.getByRole('heading', { name: TEACHER_SCREEN, exact: true }).waitFor({ timeout: 30_000 });
