@@ -47,9 +47,20 @@ async function tapTargets(page: Page): Promise<{ name: string; height: number }[
   return found;
 }
 
+/** Pages slide in: measure them where they come to rest. */
+async function atRest(page: Page): Promise<void> {
+  await page.evaluate('Promise.all(document.getAnimations().map((animation) => animation.finished))');
+}
+
 const SCREENS = [
   ['start', (_page: Page) => Promise.resolve()],
-  ['sign-in', passSplash],
+  [
+    'sign-in',
+    async (page: Page) => {
+      await passSplash(page);
+      await atRest(page);
+    },
+  ],
   [
     'code-entry',
     async (page: Page) => {
@@ -57,8 +68,7 @@ const SCREENS = [
       await expect(page).toHaveURL(/\/login-page$/);
       await app.openScanned(page, 'scanned text');
       await expect(page.getByRole('heading', { name: 'CONFIRME O CÓDIGO' })).toBeVisible();
-      // The page slides in; measure where it comes to rest.
-      await page.evaluate('Promise.all(document.getAnimations().map((animation) => animation.finished))');
+      await atRest(page);
     },
   ],
 ] as const;
@@ -86,6 +96,7 @@ for (const viewport of [
 
     test('"ENTRAR COM QR CODE" fits its button on one line', async ({ page }) => {
       await passSplash(page);
+      await atRest(page);
       const button = page.getByRole('button', { name: 'ENTRAR COM QR CODE' });
       await expect(button).toHaveText('ENTRAR COM QR CODE');
       await page.evaluate('document.fonts.ready');
