@@ -47,9 +47,9 @@ async function tapTargets(page: Page): Promise<{ name: string; height: number }[
   return found;
 }
 
-/** Pages slide in: measure them where they come to rest. */
+/** Pages slide in: measure them where they come to rest (an animation cut short by a page leaving counts as ended). */
 async function atRest(page: Page): Promise<void> {
-  await page.evaluate('Promise.all(document.getAnimations().map((animation) => animation.finished))');
+  await page.evaluate('Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined)))');
 }
 
 const SCREENS = [
