@@ -24,13 +24,15 @@ import './ui/theme.css';
 // Effects run in the task after a render, as on React, rather than on Preact's next animation frame:
 // frames stop on a paused clock and are throttled in a background tab, and with them the timers and
 // subscriptions the screens start in effects.
+// One channel for every render, not a new one each time.
+const effectsChannel = new MessageChannel();
+const pendingEffects: (() => void)[] = [];
+effectsChannel.port1.onmessage = () => {
+  for (const flushEffects of pendingEffects.splice(0)) flushEffects();
+};
 options.requestAnimationFrame = (flushEffects) => {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    flushEffects();
-  };
-  channel.port2.postMessage(null);
+  pendingEffects.push(flushEffects);
+  if (pendingEffects.length === 1) effectsChannel.port2.postMessage(null);
 };
 
 async function main(root: HTMLElement): Promise<void> {
