@@ -34,9 +34,11 @@ describe('Locator', () => {
     locator.registerLazyAsyncSingleton(key, factory);
     expect(factory).not.toHaveBeenCalled();
     await expect(locator.getAsync(key)).rejects.toThrow('offline');
+    expect(() => locator.getLoaded(key)).toThrow('Clock is not loaded yet');
     const [first, second] = await Promise.all([locator.getAsync(key), locator.getAsync(key)]);
     expect(second).toBe(first);
     expect(await locator.getAsync(key)).toBe(first);
+    expect(locator.getLoaded(key)).toBe(first);
     expect(factory).toHaveBeenCalledTimes(2);
     await expect(locator.getAsync(new AsyncServiceKey<Other>('Other'))).rejects.toThrow('Other is not registered');
     expect(() => { locator.registerLazyAsyncSingleton(key, factory); }).toThrow('already registered');

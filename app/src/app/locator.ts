@@ -47,6 +47,13 @@ export class Locator {
     return loader.get() as Promise<T>;
   }
 
+  /** A service whose code `getAsync` has already fetched; gameplay pages fetch theirs with their own code. */
+  getLoaded<T>(key: AsyncServiceKey<T>): T {
+    const value = this.loaders.get(key)?.value;
+    if (value === undefined) throw new Error(`${key.name} is not loaded yet`);
+    return value as T;
+  }
+
   isCreated(key: ServiceKey<unknown>): boolean {
     return this.instances.has(key);
   }
