@@ -1,5 +1,8 @@
 import { lazy, useState, type ComponentType } from 'react';
+import { QuestionsServiceKey } from '../services/questions_service_key';
+import { SoundServiceKey } from '../services/sound_service_key';
 import { LoadOnce } from '../utils/load_once';
+import { locator } from './locator';
 
 type LazyPage<P> = ComponentType<P> & { readonly code: LoadOnce<ComponentType<P>> };
 
@@ -13,6 +16,14 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
     return <Shown {...props} />;
   }
   return Object.assign(Page, { code });
+}
+
+/** A child's game page: its code comes with the services it looks up synchronously (`locator.getLoaded`). */
+export function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyPage(async () => {
+    const [page] = await Promise.all([load(), locator.getAsync(QuestionsServiceKey), locator.getAsync(SoundServiceKey)]);
+    return page;
+  });
 }
 
 // Every page but the first loads when it is first opened, so the start screen downloads little.

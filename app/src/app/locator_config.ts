@@ -9,6 +9,7 @@ import { Developer } from '../services/developer';
 import { PlayerPageService } from '../services/player_page_service';
 import { PlayerService } from '../services/player_service';
 import type { RestRoots } from '../services/rest_roots';
+import { QuestionsServiceKey } from '../services/questions_service_key';
 import { SoundServiceKey } from '../services/sound_service_key';
 import { log } from '../platform/log';
 import { CodePrefetch } from '../ui/code_prefetch';
@@ -80,5 +81,9 @@ export function setupLocator(locator: Locator, platform: PlatformServices): void
   locator.registerLazyAsyncSingleton(SoundServiceKey, async () => {
     const [{ SoundService }, newPlayer] = await Promise.all([import('../services/sound_service'), platform.loadNewAudioPlayer()]);
     return new SoundService({ storage: platform.secureStore, newPlayer, lifecycle: platform.lifecycle });
+  });
+  locator.registerLazyAsyncSingleton(QuestionsServiceKey, async () => {
+    const { QuestionsService } = await import('../services/questions_service');
+    return new QuestionsService();
   });
 }
