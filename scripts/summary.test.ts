@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addUp, checkTally, outcomeOf, playwrightTally, runnerTally, stepLines, summaryLines, vitestTally } from './summary.ts';
+import { addUp, checkTally, outcomeOf, playwrightTally, runnerTally, stepLines, summaryLines, vitestFailures, vitestTally } from './summary.ts';
 
 describe('reading the reports', () => {
   it.each([
@@ -19,6 +19,28 @@ describe('reading the reports', () => {
     [[], undefined],
   ])('playwright %j', (report, expected) => {
     expect(playwrightTally(report)).toEqual(expected);
+  });
+
+  it('names each failed unit test with the first line of its error, and a file that failed to load', () => {
+    const report = {
+      testResults: [
+        {
+          name: '/repo/app/a.test.ts',
+          status: 'failed',
+          assertionResults: [
+            { fullName: 'a keeps x', status: 'passed', failureMessages: [] },
+            { fullName: 'a drops y', status: 'failed', failureMessages: ['AssertionError: expected 1 to be 2\n    at stack'] },
+          ],
+        },
+        { name: '/repo/server/b.test.ts', status: 'failed', message: 'SyntaxError: bad\nmore', assertionResults: [] },
+        { name: '/repo/c.test.ts', status: 'passed', assertionResults: [{ fullName: 'c', status: 'passed' }] },
+      ],
+    };
+    expect(vitestFailures(report, '/repo/')).toEqual([
+      'app/a.test.ts › a drops y: AssertionError: expected 1 to be 2',
+      'server/b.test.ts: SyntaxError: bad',
+    ]);
+    expect(vitestFailures('not json', '/repo/')).toEqual([]);
   });
 });
 

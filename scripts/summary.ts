@@ -32,6 +32,36 @@ export function vitestTally(report: unknown): Tally | undefined {
   return { passed, failed, flaky: 0 };
 }
 
+function list(value: unknown, key: string): unknown[] {
+  const found = field(value, key);
+  return Array.isArray(found) ? (found as unknown[]) : [];
+}
+
+function text(value: unknown, key: string): string {
+  const found = field(value, key);
+  return typeof found === 'string' ? found : '';
+}
+
+/**
+ * The failed tests of Vitest's JSON report, one line each ("file › name: first line of the
+ * error"), so the end of a long CI log names them.
+ */
+export function vitestFailures(report: unknown, root: string): string[] {
+  return list(report, 'testResults').flatMap((file) => {
+    const name = text(file, 'name').replace(root, '');
+    const failed = list(file, 'assertionResults').filter((test) => text(test, 'status') === 'failed');
+    if (failed.length === 0 && text(file, 'status') === 'failed') return [`${name}: ${firstLine(text(file, 'message'))}`];
+    return failed.map((test) => {
+      const message = firstLine(String(list(test, 'failureMessages')[0] ?? ''));
+      return `${name} › ${text(test, 'fullName')}: ${message}`;
+    });
+  });
+}
+
+function firstLine(message: string): string {
+  return (message.split('\n', 1)[0] ?? '').slice(0, 240);
+}
+
 /** Playwright's JSON report, or undefined when it is not one. */
 export function playwrightTally(report: unknown): Tally | undefined {
   const stats = field(report, 'stats');

@@ -10,6 +10,7 @@ import {
   runnerTally,
   stepLines,
   summaryLines,
+  vitestFailures,
   vitestTally,
   type StepResult,
   type Tally,
@@ -136,6 +137,12 @@ if (e2eBuild.tally.failed === 0) {
 
 const total = addUp(done.map((entry) => entry.tally));
 console.log('');
+const unitFailures = vitestFailures(readReport(vitestReport), root);
+if (unitFailures.length > 0) {
+  console.log('Failed unit tests:');
+  for (const line of unitFailures) console.log(`  ${line}`);
+  console.log('');
+}
 for (const line of stepLines([...done.map((entry) => entry.step), ...skipped])) console.log(line);
 for (const line of summaryLines(total)) console.log(line);
 process.exitCode = total.failed === 0 ? 0 : 1;
