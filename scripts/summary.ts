@@ -52,7 +52,8 @@ export function vitestFailures(report: unknown, root: string): string[] {
     const failed = list(file, 'assertionResults').filter((test) => text(test, 'status') === 'failed');
     if (failed.length === 0 && text(file, 'status') === 'failed') return [`${name}: ${firstLine(text(file, 'message'))}`];
     return failed.map((test) => {
-      const message = firstLine(String(list(test, 'failureMessages')[0] ?? ''));
+      const [first] = list(test, 'failureMessages');
+      const message = firstLine(typeof first === 'string' ? first : '');
       return `${name} › ${text(test, 'fullName')}: ${message}`;
     });
   });
