@@ -9,10 +9,12 @@ const NODE_APP_TESTS = [
   'app/src/assets_manifest.test.ts',
   'app/src/platform/charset.test.ts',
   'app/src/platform/http_client.test.ts',
+  'app/src/platform/picture_preloader.test.ts',
   'app/src/platform/secure_store_crypto.test.ts',
   'app/src/services/api_replies.test.ts',
   'app/src/services/api_requests.test.ts',
   'app/src/services/api_stand_in.test.ts',
+  'app/src/services/questions_service_requests.test.ts',
   'app/src/texts/fixed_texts.test.ts',
 ];
 

@@ -83,7 +83,7 @@ export function setupLocator(locator: Locator, platform: PlatformServices): void
     return new SoundService({ storage: platform.secureStore, newPlayer, lifecycle: platform.lifecycle });
   });
   locator.registerLazyAsyncSingleton(QuestionsServiceKey, async () => {
-    const { QuestionsService } = await import('../services/questions_service');
-    return new QuestionsService();
+    const setup = await import('./questions_service_setup');
+    return setup.newQuestionsService(locator, platform.newHttpClient);
   });
 }
