@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SplashPage } from '../ui/views/splash/splash_view';
-import { AdultPlaceholderPage, LoginPage, LoginQRCodePage, PlaceholderPage } from './lazy_pages';
+import { AdultPlaceholderPage, LoginConfirmPage, LoginPage, LoginQRCodePage, PlaceholderPage } from './lazy_pages';
 import { appRoutes } from './router/app_routes';
 import { bindPages } from './router/route_definition';
 
@@ -38,7 +38,7 @@ export const appRouteTable = bindPages(appRoutes, {
   LoginQRCodeRoute: (args) => <LoginQRCodePage readedCode={args.readedCode} />,
   ScoutClassRoute: placeholder('ScoutClassRoute'),
   ScoutStudentRoute: placeholder('ScoutStudentRoute'),
-  LoginConfirmRoute: placeholder('LoginConfirmRoute'),
+  LoginConfirmRoute: () => <LoginConfirmPage />,
   BNCCRoute: placeholder('BNCCRoute'),
   SoundSettingsRoute: placeholder('SoundSettingsRoute'),
 });

@@ -1,16 +1,10 @@
 import type { DialogService } from '../../overlays/overlay_service';
-import { BaseDialog } from '../../widgets/dialogs/base_dialog';
+import { showBaseDialog } from '../../widgets/dialogs/show_base_dialog';
 
 /** The one message of a failed code sign-in, whatever went wrong. */
 export function showSignInFailure(dialogs: Pick<DialogService, 'show'>): void {
-  void dialogs.show((close) => (
-    <BaseDialog
-      title={'ALGO DEU\nERRADO'}
-      message={'Não foi possível\n acessar sua conta.\nClique em continuar\npara tentar novamente'}
-      buttonText="CONTINUAR"
-      close={() => {
-        close();
-      }}
-    />
-  ));
+  showBaseDialog(dialogs, {
+    title: 'ALGO DEU\nERRADO',
+    message: 'Não foi possível\n acessar sua conta.\nClique em continuar\npara tentar novamente',
+  });
 }
