@@ -157,6 +157,47 @@ describe('AppRouter.replaceNamedAt', () => {
   });
 });
 
+describe('AppRouter.closePage', () => {
+  it('closes its own page when on top, and the page above settles its opener', async () => {
+    const router = makeRouter();
+    const listClosed = router.push<string>(List());
+    const list = router.stack[1];
+    if (list === undefined) throw new Error('no list page');
+    expect(router.closePage(list.scope)).toBe(true);
+    expect(names(router)).toEqual(['StartRoute']);
+    await expect(listClosed).resolves.toBeUndefined();
+  });
+
+  it('closes a covered page alone and leaves the pages above it', () => {
+    const router = makeRouter();
+    void router.push(List());
+    const list = router.stack[1];
+    if (list === undefined) throw new Error('no list page');
+    void router.push(Detail());
+    expect(router.closePage(list.scope)).toBe(true);
+    expect(names(router)).toEqual(['StartRoute', 'DetailRoute']);
+  });
+
+  it('closes nothing once its page is gone, even when a page of the same route stands there now', () => {
+    const router = makeRouter();
+    void router.push(List());
+    const first = router.stack[1];
+    if (first === undefined) throw new Error('no list page');
+    router.pop();
+    void router.push(List());
+    expect(router.closePage(first.scope)).toBe(false);
+    expect(names(router)).toEqual(['StartRoute', 'ListRoute']);
+  });
+
+  it('never closes the last page', () => {
+    const router = makeRouter();
+    const start = router.stack[0];
+    if (start === undefined) throw new Error('no first page');
+    expect(router.closePage(start.scope)).toBe(false);
+    expect(names(router)).toEqual(['StartRoute']);
+  });
+});
+
 describe('AppRouter system back', () => {
   it('closes the newest interceptor first, then asks the page, then pops', async () => {
     const router = makeRouter();

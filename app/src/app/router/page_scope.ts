@@ -12,6 +12,11 @@ export class PageScope {
   /** Resolves to false when the page refuses to be closed by system back. */
   willPop: (() => boolean | Promise<boolean>) | undefined = undefined;
 
+  /** System back (browser back, Android gesture) does nothing on this page. */
+  refuseSystemBack(): void {
+    this.willPop = () => false;
+  }
+
   viewModel<VM extends PageOwned>(slot: string, factory: () => VM): VM {
     const existing = this.viewModels.get(slot);
     if (existing !== undefined) return existing as VM;

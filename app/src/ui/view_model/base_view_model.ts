@@ -10,6 +10,7 @@ export class BaseViewModel extends ChangeNotifier {
   private error: unknown = undefined;
   private readyStarted = false;
   private disposedFlag = false;
+  private readonly unwatch: (() => void)[] = [];
 
   get isBusy(): boolean {
     return this.wholeBusy;
@@ -82,6 +83,15 @@ export class BaseViewModel extends ChangeNotifier {
     }
   }
 
+  /** Redraws the screen on every change of `service`, for as long as this view model lives. */
+  protected watch(service: Pick<ChangeNotifier, 'subscribe'>): void {
+    this.unwatch.push(
+      service.subscribe(() => {
+        this.notifyListeners();
+      }),
+    );
+  }
+
   /** Runs the page's start-up work once per view model, however often React mounts it. */
   startOnce(onReady: ((model: this) => void) | undefined): void {
     if (this.readyStarted || onReady === undefined) return;
@@ -95,6 +105,7 @@ export class BaseViewModel extends ChangeNotifier {
 
   dispose(): void {
     this.disposedFlag = true;
+    for (const stop of this.unwatch.splice(0)) stop();
     this.removeAllListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { PageScope } from '../../app/router/page_scope';
 
 export const PageScopeContext = createContext<PageScope | null>(null);
@@ -6,4 +6,12 @@ export const PageScopeContext = createContext<PageScope | null>(null);
 /** The page this component stands in on the router's stack; none outside the router. */
 export function usePageScope(): PageScope | null {
   return useContext(PageScopeContext);
+}
+
+/** The system back action (browser back, Android gesture) does nothing on this page. */
+export function useRefuseSystemBack(): void {
+  const scope = usePageScope();
+  useEffect(() => {
+    scope?.refuseSystemBack();
+  }, [scope]);
 }
