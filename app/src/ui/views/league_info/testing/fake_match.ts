@@ -1,0 +1,51 @@
+import { vi } from 'vitest';
+import { Locator } from '../../../../app/locator';
+import { AppRouter } from '../../../../app/router/app_router';
+import type { League } from '../../../../models/league';
+import { Question } from '../../../../models/questions';
+import type { Season } from '../../../../models/season';
+import { parseJson } from '../../../../platform/json_reader';
+import type { QuestionsService } from '../../../../services/questions_service';
+import { QuestionsServiceKey } from '../../../../services/questions_service_key';
+import { ChangeNotifier } from '../../../../utils/change_notifier';
+
+export const question = (id: number, format: string): Question =>
+  Question.fromJson(parseJson(`{"id": ${String(id)}, "formato": "${format}", "temporada": "", "opcoes-respostas": []}`));
+
+/** The running match as the intro sees it: each load waits until the test ends it. */
+export class FakeMatch extends ChangeNotifier {
+  questions: Question[] | null = null;
+  percentLoad = 0;
+  private ends: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  readonly loadQuestions = vi.fn(
+    (_season: Season, _league: League, _match: number) =>
+      new Promise<void>((resolve, reject) => {
+        this.ends = { resolve, reject };
+        this.percentLoad = 0;
+      }),
+  );
+
+  step(percent: number): void {
+    this.percentLoad = percent;
+    this.notifyListeners();
+  }
+
+  succeed(questions: Question[]): void {
+    this.questions = questions;
+    this.ends?.resolve();
+  }
+
+  fail(): void {
+    this.ends?.reject(new Error('Falha ao buscar perguntas'));
+  }
+}
+
+
+/** A locator with the router and the running match, its code already fetched as a game page has it. */
+export async function introLocator(match: FakeMatch, router: AppRouter): Promise<Locator> {
+  const locator = new Locator();
+  locator.registerLazySingleton(AppRouter, () => router);
+  locator.registerLazyAsyncSingleton(QuestionsServiceKey, () => Promise.resolve(match as Partial<QuestionsService> as QuestionsService));
+  await locator.getAsync(QuestionsServiceKey);
+  return locator;
+}
