@@ -34,3 +34,9 @@ export const AdultPlaceholderPage = lazyPage(() =>
   import('../ui/views/placeholder/adult_placeholder_view').then((module) => module.AdultPlaceholderPage),
 );
 export const PlaceholderPage = lazyPage(() => import('../ui/views/placeholder/placeholder_view').then((module) => module.PlaceholderPage));
+
+export const LeagueInfoPage = gameplayPage(() => import('../ui/views/league_info/league_info_view').then((module) => module.LeagueInfoPage));
+export const TrainingInfoPage = gameplayPage(() => import('../ui/views/training_info/training_info_view').then((module) => module.TrainingInfoPage));
+export const QuestionResultPage = gameplayPage(() =>
+  import('../ui/views/question_result/question_result_view').then((module) => module.QuestionResultPage),
+);

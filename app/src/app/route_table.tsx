@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 import { SplashPage } from '../ui/views/splash/splash_view';
-import { AdultPlaceholderPage, LoginConfirmPage, LoginPage, LoginQRCodePage, PlaceholderPage } from './lazy_pages';
+import {
+  AdultPlaceholderPage,
+  LeagueInfoPage,
+  LoginConfirmPage,
+  LoginPage,
+  LoginQRCodePage,
+  PlaceholderPage,
+  QuestionResultPage,
+  TrainingInfoPage,
+} from './lazy_pages';
 import { appRoutes } from './router/app_routes';
 import { bindPages } from './router/route_definition';
 
@@ -26,14 +35,15 @@ export const appRouteTable = bindPages(appRoutes, {
   HomeRoute: placeholder('HomeRoute'),
   LeaguesRoute: placeholder('LeaguesRoute'),
   MatchesRoute: placeholder('MatchesRoute'),
-  LeagueInfoRoute: placeholder('LeagueInfoRoute'),
-  TrainingInfoRoute: placeholder('TrainingInfoRoute'),
+  LeagueInfoRoute: (args) => <LeagueInfoPage season={args.season} league={args.league} match={args.match} />,
+  // The route's season is not handed over: the page names the running match's.
+  TrainingInfoRoute: () => <TrainingInfoPage />,
   TextSelectionRoute: placeholder('TextSelectionRoute'),
   DragDropRoute: placeholder('DragDropRoute'),
   ImageSelectionRoute: placeholder('ImageSelectionRoute'),
   FillInQuestionRoute: placeholder('FillInQuestionRoute'),
   ConnectQuestionRoute: placeholder('ConnectQuestionRoute'),
-  QuestionResultRoute: placeholder('QuestionResultRoute'),
+  QuestionResultRoute: () => <QuestionResultPage />,
   AddPlayerQRCodeRoute: placeholder('AddPlayerQRCodeRoute'),
   LoginQRCodeRoute: (args) => <LoginQRCodePage readedCode={args.readedCode} />,
   ScoutClassRoute: placeholder('ScoutClassRoute'),
