@@ -528,9 +528,45 @@ const mundial = league({ title: 'Mundial ', label: 'Mundial', image: 'league-mun
   ],
 ]);
 
+// After the cups, one friendly of text and picture choices only: the pages every build can play.
+const amistosos = league({ title: 'Amistosos', image: 'league-amistosos', trophy: 'trophy-amistosos' }, [
+  [
+    selectText({
+      title: 'Quem nada?',
+      statement: 'Que animal é este?',
+      image: 'fish',
+      options: ['Gato', 'Peixe', 'Pássaro'],
+      answer: 'Peixe',
+      skill: 'EF02CI04',
+    }),
+    selectImage({
+      title: 'Formas',
+      statement: 'Qual destas figuras é um quadrado?',
+      pictures: ['shape-circle', 'shape-square', 'shape-triangle'],
+      answer: 2,
+      skill: 'EF01MA14',
+    }),
+    selectText({
+      title: 'Somar',
+      statement: 'Quanto é 3 + 4?',
+      support: 'Conte nos dedos.',
+      options: ['6', '7', '8'],
+      answer: '7',
+      skill: 'EF01MA06',
+    }),
+    selectImage({
+      title: 'Fruta',
+      statement: 'Qual destas frutas é uma banana?',
+      pictures: ['apple', 'grapes', 'banana'],
+      answer: 3,
+      skill: 'EF02CI05',
+    }),
+  ],
+]);
+
 export const SEASON_1: SeasonSeed = {
   id: 1,
   title: 'Temporada 1',
   colors: ['#8DCEE6', '#7174B5', '#554492', '#554492'],
-  leagues: [regional, nacional, continental, mundial],
+  leagues: [regional, nacional, continental, mundial, amistosos],
 };

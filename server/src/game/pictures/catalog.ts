@@ -123,6 +123,7 @@ const LEAGUES = {
   'league-ciencias': badge('#19B259', { text: 'Ci' }),
   'league-geografia': badge('#36C2D1', 'globe'),
   'league-historia': badge('#B8621B', { text: 'Hi' }),
+  'league-amistosos': badge('#E97D67', { text: 'Am' }),
   'trophy-regional': trophy({ stars: 1 }),
   'trophy-nacional': trophy({ stars: 2 }),
   'trophy-continental': trophy({ stars: 3 }),
@@ -132,6 +133,7 @@ const LEAGUES = {
   'trophy-ciencias': trophy({ text: 'Ci' }),
   'trophy-geografia': trophy('globe'),
   'trophy-historia': trophy({ text: 'Hi' }),
+  'trophy-amistosos': trophy({ text: 'Am' }),
 };
 
 export const PICTURES = { ...STATEMENTS_AND_OPTIONS, ...LEAGUES };

@@ -53,6 +53,7 @@ describe('the seasons, leagues and matches of a child', () => {
       [2, 'Nacional', 1],
       [3, 'Continental', 1],
       [4, 'Mundial ', 1],
+      [5, 'Amistosos', 1],
     ]);
     expect(leagues.every((l) => l.image.endsWith('.svg'))).toBe(true);
   });
@@ -134,6 +135,7 @@ describe('the trophy room', () => {
       ['Nacional', 0],
       ['Continental', 0],
       ['Mundial', 0],
+      ['Amistosos', 0],
     ]);
     expect(first?.buttonColor1).toMatch(/^#[0-9A-F]{6}$/);
     expect(second?.leagues).toHaveLength(6);

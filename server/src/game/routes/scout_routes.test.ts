@@ -78,7 +78,7 @@ describe('the student scout', () => {
       nome: 'Joaquim',
       matricula: { escola: 'EMEF Professora Maria José Barbosa', turma: '3º Ano A' },
       temporada: { id: 1, title: 'Temporada 1', total_medals: { ouro: 1, prata: 0, bronze: 1 } },
-      progresso: { liga: 2 / 5, temporada: 2 / 20 },
+      progresso: { liga: 2 / 5, temporada: 2 / 21 },
     });
     const leagues = (body.temporada as { leagues: { title: string; trophies: number; image: string; total_medals: unknown }[] }).leagues;
     expect(leagues.map((l) => [l.title, l.trophies, l.total_medals])).toEqual([
@@ -86,6 +86,7 @@ describe('the student scout', () => {
       ['Nacional', 0, { ouro: 0, prata: 0, bronze: 0 }],
       ['Continental', 0, { ouro: 0, prata: 0, bronze: 0 }],
       ['Mundial', 0, { ouro: 0, prata: 0, bronze: 0 }],
+      ['Amistosos', 0, { ouro: 0, prata: 0, bronze: 0 }],
     ]);
     expect(leagues.every((l) => l.image.endsWith('.svg'))).toBe(true);
   });
@@ -133,7 +134,7 @@ describe('the BNCC list', () => {
 
   it.each([
     ['a season that does not exist', '/wp-json/zorvel/v1/scout/temporada/5/liga/1/habilidades', 404],
-    ['a league the season lacks', '/wp-json/zorvel/v1/scout/temporada/1/liga/5/habilidades', 404],
+    ['a league the season lacks', '/wp-json/zorvel/v1/scout/temporada/1/liga/6/habilidades', 404],
   ] as const)('answers 404 for %s', async (_case, url, status) => {
     const { get } = knownResults();
     expect((await get(url)).statusCode).toBe(status);
