@@ -30,6 +30,9 @@ export function gameplayPage<P extends object>(load: () => Promise<ComponentType
 export const LoginPage = lazyPage(() => import('../ui/views/login/login_view').then((module) => module.LoginPage));
 export const LoginQRCodePage = lazyPage(() => import('../ui/views/login_qr_code/login_qr_code_view').then((module) => module.LoginQRCodePage));
 export const LoginConfirmPage = lazyPage(() => import('../ui/views/login_confirm/login_confirm_view').then((module) => module.LoginConfirmPage));
+export const SelectClassroomPage = lazyPage(() =>
+  import('../ui/views/select_classroom/select_classroom_view').then((module) => module.SelectClassroomPage),
+);
 export const AdultPlaceholderPage = lazyPage(() =>
   import('../ui/views/placeholder/adult_placeholder_view').then((module) => module.AdultPlaceholderPage),
 );

@@ -4,6 +4,7 @@ import type { AudioPlayer } from '../platform/audio_player';
 import type { HttpClient } from '../platform/http_client';
 import type { SecureStore } from '../platform/secure_store';
 import { Api } from '../services/api';
+import { ApiFactory } from '../services/api_factory';
 import { AuthenticationService } from '../services/authentication_service';
 import { Developer } from '../services/developer';
 import { PlayerPageService } from '../services/player_page_service';
@@ -33,21 +34,20 @@ export interface PlatformServices {
 /** Registers every shared service; nothing is created until it is first looked up. */
 export function setupLocator(locator: Locator, platform: PlatformServices): void {
   const developer = (): Developer => locator.get(Developer);
-  locator.registerLazySingleton(
-    Api,
-    () =>
-      new Api(platform.newHttpClient(), developer().getUrl(), developer, {
-        // The alert's code is fetched with the first refusal, which comes from a later screen.
-        showAlert: (message) => {
-          import('../ui/widgets/dialogs/show_alert_dialog').then(
-            ({ Alert }) => Alert(locator.get(DialogService), null, message),
-            (error: unknown) => {
-              log.error('showAlert [err]: ', error);
-            },
-          );
-        },
-      }),
-  );
+  const newApi = (): Api =>
+    new Api(platform.newHttpClient(), developer().getUrl(), developer, {
+      // The alert's code is fetched with the first refusal, which comes from a later screen.
+      showAlert: (message) => {
+        import('../ui/widgets/dialogs/show_alert_dialog').then(
+          ({ Alert }) => Alert(locator.get(DialogService), null, message),
+          (error: unknown) => {
+            log.error('showAlert [err]: ', error);
+          },
+        );
+      },
+    });
+  locator.registerLazySingleton(Api, newApi);
+  locator.registerLazySingleton(ApiFactory, () => new ApiFactory(newApi));
   locator.registerLazySingleton(AppRouter, ThirdPartyServicesModule.router);
   locator.registerLazySingleton(AuthenticationService, () => {
     const auth = new AuthenticationService({

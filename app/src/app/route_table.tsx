@@ -8,6 +8,7 @@ import {
   LoginQRCodePage,
   PlaceholderPage,
   QuestionResultPage,
+  SelectClassroomPage,
   TrainingInfoPage,
 } from './lazy_pages';
 import { appRoutes } from './router/app_routes';
@@ -31,7 +32,7 @@ export const appRouteTable = bindPages(appRoutes, {
   SelectPlayerRoute: adultPlaceholder('SelectPlayerRoute'),
   SelectTeamsRoute: placeholder('SelectTeamsRoute'),
   PlayerInfoRoute: placeholder('PlayerInfoRoute'),
-  SelectClassroomRoute: adultPlaceholder('SelectClassroomRoute'),
+  SelectClassroomRoute: () => <SelectClassroomPage />,
   HomeRoute: placeholder('HomeRoute'),
   LeaguesRoute: placeholder('LeaguesRoute'),
   MatchesRoute: placeholder('MatchesRoute'),

@@ -8,6 +8,7 @@ export class BaseViewModel extends ChangeNotifier {
   private wholeBusy = false;
   private readonly busyObjects = new Set<unknown>();
   private error: unknown = undefined;
+  private readonly objectErrors = new Map<unknown, unknown>();
   private readyStarted = false;
   private disposedFlag = false;
   private readonly unwatch: (() => void)[] = [];
@@ -26,6 +27,11 @@ export class BaseViewModel extends ChangeNotifier {
 
   get hasError(): boolean {
     return this.error !== undefined;
+  }
+
+  /** The failure of the last work run under `object`'s flag; none while it runs again. */
+  errorFor(object: unknown): unknown {
+    return this.objectErrors.get(object);
   }
 
   get disposed(): boolean {
@@ -51,6 +57,13 @@ export class BaseViewModel extends ChangeNotifier {
     });
   }
 
+  setErrorForObject(object: unknown, error: unknown): void {
+    this.update(() => {
+      if (error === undefined) this.objectErrors.delete(object);
+      else this.objectErrors.set(object, error);
+    });
+  }
+
   clearErrors(): void {
     this.setError(undefined);
   }
@@ -63,20 +76,25 @@ export class BaseViewModel extends ChangeNotifier {
 
   /**
    * Runs `work` under the whole busy flag, or under `busyObject`'s flag when given.
-   * A failure is kept as the model's error and rethrown to the caller.
+   * That flag's error is cleared as the work starts; a failure is kept as its
+   * error and rethrown to the caller.
    */
   async runBusyFuture<T>(work: Promise<T>, options: { busyObject?: unknown } = {}): Promise<T> {
+    const { busyObject } = options;
     const setFlag = (value: boolean): void => {
-      if (options.busyObject === undefined) this.setBusy(value);
-      else this.setBusyForObject(options.busyObject, value);
+      if (busyObject === undefined) this.setBusy(value);
+      else this.setBusyForObject(busyObject, value);
     };
+    const setFlagError = (error: unknown): void => {
+      if (busyObject === undefined) this.setError(error);
+      else this.setErrorForObject(busyObject, error);
+    };
+    setFlagError(undefined);
     setFlag(true);
     try {
-      const result = await work;
-      this.clearErrors();
-      return result;
+      return await work;
     } catch (error: unknown) {
-      this.setError(error);
+      setFlagError(error);
       throw error;
     } finally {
       setFlag(false);

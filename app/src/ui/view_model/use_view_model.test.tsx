@@ -88,4 +88,17 @@ describe('BaseViewModel.runBusyFuture', () => {
     expect(model.isBusy).toBe(false);
     expect(model.modelError).toEqual(new Error('offline'));
   });
+
+  it("keeps a keyed failure as that key's error only, until work under the key starts again", async () => {
+    const model = new CounterViewModel();
+    await expect(model.runBusyFuture(Promise.reject(new Error('offline')), { busyObject: 'load' })).rejects.toThrow('offline');
+    expect(model.errorFor('load')).toEqual(new Error('offline'));
+    expect(model.modelError).toBeUndefined();
+    let finish: (value: string) => void = () => undefined;
+    const again = model.runBusyFuture(new Promise<string>((resolve) => (finish = resolve)), { busyObject: 'load' });
+    expect(model.errorFor('load')).toBeUndefined();
+    finish('ok');
+    await again;
+    expect(model.errorFor('load')).toBeUndefined();
+  });
 });
