@@ -46,6 +46,7 @@ async function main(root: HTMLElement): Promise<void> {
         const output = new SoundOutput();
         return () => output.newPlayer();
       }),
+    loadSpeechSynthesizer: () => import('./platform/speech_synthesizer').then(({ BrowserSpeechSynthesizer }) => new BrowserSpeechSynthesizer()),
     lifecycle: pageLifecycle,
     appInfo: builtAppInfo,
     restRoots: configuredRestRoots(),

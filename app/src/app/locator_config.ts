@@ -3,6 +3,7 @@ import type { AppLifecycle } from '../platform/app_lifecycle';
 import type { AudioPlayer } from '../platform/audio_player';
 import type { HttpClient } from '../platform/http_client';
 import type { SecureStore } from '../platform/secure_store';
+import type { SpeechSynthesizer } from '../platform/speech_synthesizer';
 import { Api } from '../services/api';
 import { ApiFactory } from '../services/api_factory';
 import { AuthenticationService } from '../services/authentication_service';
@@ -12,6 +13,7 @@ import { PlayerService } from '../services/player_service';
 import type { RestRoots } from '../services/rest_roots';
 import { QuestionsServiceKey } from '../services/questions_service_key';
 import { SoundServiceKey } from '../services/sound_service_key';
+import { TtsServiceKey } from '../services/tts_service_key';
 import { log } from '../platform/log';
 import { CodePrefetch } from '../ui/code_prefetch';
 import { ThirdPartyServicesModule } from './third_party_services';
@@ -26,6 +28,8 @@ export interface PlatformServices {
   readonly newHttpClient: () => HttpClient;
   /** Fetched with the sound service, on its first lookup. */
   readonly loadNewAudioPlayer: () => Promise<() => AudioPlayer>;
+  /** Fetched with the speech service, on its first lookup. */
+  readonly loadSpeechSynthesizer: () => Promise<SpeechSynthesizer>;
   readonly lifecycle: AppLifecycle;
   readonly appInfo: AppInfoReader;
   readonly restRoots: RestRoots;
@@ -85,5 +89,9 @@ export function setupLocator(locator: Locator, platform: PlatformServices): void
   locator.registerLazyAsyncSingleton(QuestionsServiceKey, async () => {
     const setup = await import('./questions_service_setup');
     return setup.newQuestionsService(locator, platform.newHttpClient);
+  });
+  locator.registerLazyAsyncSingleton(TtsServiceKey, async () => {
+    const [{ TtsService }, synthesizer] = await Promise.all([import('../services/tts_service'), platform.loadSpeechSynthesizer()]);
+    return new TtsService(synthesizer);
   });
 }

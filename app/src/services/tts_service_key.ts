@@ -1,0 +1,5 @@
+import { AsyncServiceKey } from '../app/locator';
+import type { TtsService } from './tts_service';
+
+/** The speech service's code is fetched with the question pages. */
+export const TtsServiceKey = new AsyncServiceKey<TtsService>('TtsService');
