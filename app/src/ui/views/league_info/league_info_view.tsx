@@ -49,7 +49,7 @@ function LoadingView({ percentLoad }: { percentLoad: number }) {
         <br />
         vai começar!
       </p>
-      <AssetIcon src="assets/icons/ball.svg" size={48} color="var(--color-text-ink)" />
+      <AssetIcon src="assets/icons/ball.svg" size={48} color="var(--color-text-inverse)" />
       <div className={styles.bar} role="progressbar" aria-label="Carregando a partida" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percentLoad}>
         <div className={styles.fill} style={{ width: `${String(percentLoad)}%` }} />
       </div>
@@ -79,7 +79,7 @@ export function LeagueInfoPage({ season, league, match }: LeagueInfoProps) {
         <RemoveGlowEffect>
           <main className={styles.ready}>
             <button type="button" className={styles.back} aria-label="Voltar" onClick={() => { model.goBack(); }}>
-              <AssetIcon src="assets/icons/chevron_left.svg" size={32} color="var(--color-text-ink)" />
+              <AssetIcon src="assets/icons/chevron_left.svg" size={32} color="var(--color-text-inverse)" />
             </button>
             <TabHeader title={model.leagueTitle ?? ''} icon={trophy} subtitle="Vai rolar a bola!" iconHeight={100} />
             {model.hasError ? (

@@ -12,7 +12,7 @@ export function RewardListItem({ text, icon, iconHeight }: {
   return (
     <li className={styles.row}>
       <span className={styles.slot}>
-        <AssetIcon src={`assets/icons/${icon}.svg`} size={iconHeight} color="var(--color-text-ink)" />
+        <AssetIcon src={`assets/icons/${icon}.svg`} size={iconHeight} color="var(--color-text-inverse)" />
       </span>
       <span className={styles.text}>{text}</span>
     </li>

@@ -11,7 +11,7 @@ export function TabHeader({ title, subtitle, icon, iconHeight }: {
 }) {
   return (
     <header className={styles.header}>
-      <AssetIcon src={`assets/icons/${icon}.svg`} size={iconHeight} color="var(--color-text-ink)" />
+      <AssetIcon src={`assets/icons/${icon}.svg`} size={iconHeight} color="var(--color-text-inverse)" />
       <h1 className={styles.title}>{title}</h1>
       {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
       <hr className={styles.rule} />
