@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import { devices, type Browser, type BrowserContext, type BrowserType, type LaunchOptions } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 const WIDTH = 640;
@@ -26,4 +27,27 @@ export function writeFakeCameraVideo(png: Buffer, path: string): void {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}
+
+/**
+ * A phone of its own whose camera shows `video` (none: the fake camera's own
+ * pattern), with the camera permitted; the caller closes the browser.
+ */
+export async function launchPhoneWithCamera(
+  chromium: BrowserType,
+  launchOptions: LaunchOptions,
+  baseURL: string | undefined,
+  video?: string,
+): Promise<{ browser: Browser; context: BrowserContext }> {
+  const browser = await chromium.launch({
+    ...launchOptions,
+    args: [
+      ...(launchOptions.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...(video === undefined ? [] : [`--use-file-for-fake-video-capture=${video}`]),
+    ],
+  });
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, permissions: ['camera'] });
+  return { browser, context };
 }

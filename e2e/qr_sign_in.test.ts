@@ -1,7 +1,7 @@
-import { devices, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { app, openApp, pauseClock } from './app_hooks.ts';
 import { holdsSecret } from './console_guard.ts';
-import { writeFakeCameraVideo } from './fake_camera.ts';
+import { launchPhoneWithCamera, writeFakeCameraVideo } from './fake_camera.ts';
 import { expect, test } from './fixtures.ts';
 import { DEMO_PASSWORD, TEACHER, passSplash, signInToken, startApp } from './session_helpers.ts';
 
@@ -32,16 +32,7 @@ test.describe('child sign-in by QR code', () => {
     markSecret(code);
     const video = testInfo.outputPath('qr.y4m');
     writeFakeCameraVideo(picture, video);
-    const browser = await playwright.chromium.launch({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
-    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, permissions: ['camera'] });
+    const { browser, context } = await launchPhoneWithCamera(playwright.chromium, launchOptions, baseURL, video);
     const lines: string[] = [];
     context.on('console', (message) => lines.push(message.text()));
     context.on('weberror', (error) => lines.push(`page error: ${error.error().message}`));
@@ -87,11 +78,7 @@ test.describe('child sign-in by QR code', () => {
   });
 
   test('the cancel button leaves the sign-in page as it was', async ({ playwright, launchOptions, baseURL }) => {
-    const browser = await playwright.chromium.launch({
-      ...launchOptions,
-      args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-    });
-    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, permissions: ['camera'] });
+    const { browser, context } = await launchPhoneWithCamera(playwright.chromium, launchOptions, baseURL);
     const page = await context.newPage();
     try {
       // The splash on the paused clock, then real time for the camera.

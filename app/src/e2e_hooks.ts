@@ -2,7 +2,7 @@
 // the analytics recorder and prime the secure store through this.
 import { locator } from './app/locator';
 import type { AppRouter } from './app/router/app_router';
-import { LoginQRCodeRoute, type AppPath } from './app/router/app_routes';
+import { AddPlayerQRCodeRoute, LoginQRCodeRoute, type AppPath } from './app/router/app_routes';
 import type { TestHooks } from './e2e_hooks_type';
 import { RecordingAnalytics, type AnalyticsSink } from './platform/analytics';
 import type { SecureStore } from './platform/secure_store';
@@ -27,6 +27,9 @@ export function installTestHooks(deps: { analytics: AnalyticsSink; secureStore: 
     },
     openScanned: (text) => {
       void router.push(LoginQRCodeRoute({ readedCode: text }));
+    },
+    openChildQRCode: (playerId) => {
+      void router.push(AddPlayerQRCodeRoute({ playerId }));
     },
   };
 }

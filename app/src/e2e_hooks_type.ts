@@ -13,4 +13,6 @@ export interface TestHooks {
   pushNamed(path: string): void;
   /** Opens the code entry as if the camera had read `text`. */
   openScanned(text: string): void;
+  /** Opens a child's QR sign-in code, as the child list does. */
+  openChildQRCode(playerId: number): void;
 }

@@ -33,6 +33,9 @@ export const LoginConfirmPage = lazyPage(() => import('../ui/views/login_confirm
 export const SelectClassroomPage = lazyPage(() =>
   import('../ui/views/select_classroom/select_classroom_view').then((module) => module.SelectClassroomPage),
 );
+export const AddPlayerQRCodePage = lazyPage(() =>
+  import('../ui/views/add_player_qr_code/add_player_qr_code_view').then((module) => module.AddPlayerQRCodePage),
+);
 export const AdultPlaceholderPage = lazyPage(() =>
   import('../ui/views/placeholder/adult_placeholder_view').then((module) => module.AdultPlaceholderPage),
 );

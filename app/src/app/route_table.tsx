@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SplashPage } from '../ui/views/splash/splash_view';
 import {
+  AddPlayerQRCodePage,
   AdultPlaceholderPage,
   LeagueInfoPage,
   LoginConfirmPage,
@@ -45,7 +46,7 @@ export const appRouteTable = bindPages(appRoutes, {
   FillInQuestionRoute: placeholder('FillInQuestionRoute'),
   ConnectQuestionRoute: placeholder('ConnectQuestionRoute'),
   QuestionResultRoute: () => <QuestionResultPage />,
-  AddPlayerQRCodeRoute: placeholder('AddPlayerQRCodeRoute'),
+  AddPlayerQRCodeRoute: (args) => <AddPlayerQRCodePage playerId={args.playerId} />,
   LoginQRCodeRoute: (args) => <LoginQRCodePage readedCode={args.readedCode} />,
   ScoutClassRoute: placeholder('ScoutClassRoute'),
   ScoutStudentRoute: placeholder('ScoutStudentRoute'),

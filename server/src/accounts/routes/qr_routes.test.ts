@@ -127,8 +127,20 @@ describe("a child's QR sign-in", () => {
     expect(jsonOf(reply)).toMatchObject({ message: QR_SIGN_IN_FAILURE });
   });
 
+  // The child list offers "Login com QR" for every child it shows: only the adult's own may get a code.
+  it.each([
+    ['a teacher, a child of an own classroom', 1, 2],
+    ['a manager, a child of another of the own classrooms', 7, 1],
+    ['a parent, an own child of a classroom the parent does not teach', 10, 4],
+  ])('gives %s the QR code', async (_case, playerId, userId) => {
+    expect((await get(accountServer(), `/teacher/player/${playerId}/qr-code`, adult(userId))).statusCode).toBe(200);
+  });
+
   it.each([
     ['a teacher of another classroom', '/teacher/player/1/qr-code', adult(3), 403],
+    ["a teacher, a colleague's child in the same school", '/teacher/player/7/qr-code', adult(2), 403],
+    ["a parent, another parent's child", '/teacher/player/1/qr-code', adult(5), 403],
+    ['a parent, a child with no parent', '/teacher/player/2/qr-code', adult(4), 403],
     ["a child's session", '/teacher/player/1/qr-code', child(1), 403],
     ['an unknown child', '/teacher/player/99/qr-code', adult(1), 403],
     ["a teacher's code, in a child's session", '/teacher/code', child(1), 403],

@@ -5,6 +5,7 @@ import { CloseButton } from '../../widgets/dialogs/close_button';
 import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
 import { AppScaffold } from '../../widgets/frame/scaffold';
 import { LoginConfirmViewModel, loginConfirmServices } from './login_confirm_viewmodel';
+import texts from '../../widgets/frame/field_texts.module.css';
 import styles from './login_confirm_view.module.css';
 
 export function LoginConfirmPage() {
@@ -26,8 +27,8 @@ export function LoginConfirmPage() {
                 }}
               />
             </div>
-            <h1 className={styles.title}>DIGITE SUA SENHA</h1>
-            <p className={styles.text}>{'Peça a sua Professora para\ndigitar a senha e acessar essa área.'}</p>
+            <h1 className={texts.title}>DIGITE SUA SENHA</h1>
+            <p className={texts.message}>{'Peça a sua Professora para\ndigitar a senha e acessar essa área.'}</p>
             <form
               className={styles.form}
               onSubmit={(event) => {
