@@ -168,6 +168,16 @@ describe('AppRouter.closePage', () => {
     await expect(listClosed).resolves.toBeUndefined();
   });
 
+  it('hands the value it closes with to the opener', async () => {
+    const router = makeRouter();
+    const listClosed = router.push<boolean>(List());
+    const list = router.stack[1];
+    if (list === undefined) throw new Error('no list page');
+    void router.push(Detail());
+    router.closePage(list.scope, true);
+    await expect(listClosed).resolves.toBe(true);
+  });
+
   it('closes a covered page alone and leaves the pages above it', () => {
     const router = makeRouter();
     void router.push(List());

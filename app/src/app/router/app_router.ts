@@ -110,15 +110,16 @@ export class AppRouter<Path extends string = AppPath, Name extends string = AppR
   /**
    * Closes the page that owns `scope`, wherever it stands, and only it: a page
    * that waited on something closes itself without closing whatever came on top
-   * meanwhile. A page no longer on the stack, or the last page, closes nothing.
+   * meanwhile, handing `value` to its opener. A page no longer on the stack, or
+   * the last page, closes nothing.
    */
-  closePage(scope: PageScope): boolean {
+  closePage(scope: PageScope, value?: unknown): boolean {
     const index = this.entries.findIndex((entry) => entry.scope === scope);
     const entry = this.entries[index];
     if (entry === undefined || this.entries.length <= 1) return false;
     this.entries = [...this.entries.slice(0, index), ...this.entries.slice(index + 1)];
     entry.scope.dispose();
-    entry.settle(undefined);
+    entry.settle(value);
     this.changed();
     return true;
   }

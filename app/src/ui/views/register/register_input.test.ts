@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../../platform/log';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logLinesPerTest } from '../../../platform/testing/log_lines';
 import {
   Cpf,
   CPFInputError,
@@ -14,16 +14,7 @@ import {
   validateCPF,
 } from './register_input';
 
-let lines: string[] = [];
-
-beforeEach(() => {
-  lines = [];
-  setLogSink((_level, line) => lines.push(line));
-});
-
-afterEach(() => {
-  setLogSink();
-});
+const lines = logLinesPerTest();
 
 describe('Input', () => {
   it.each([
