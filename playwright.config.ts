@@ -1,7 +1,13 @@
+import { randomUUID } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig, devices, type ReporterDescription } from '@playwright/test';
 import { systemChromium } from './e2e/system_chromium.ts';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// Chosen once by the runner, whose workers inherit it: the stand-in keeps its data there, so a
+// test can read the mail it queues (e2e/outbox.ts). The stand-in makes the folder and removes it.
+process.env.E2E_DATA_DIR ??= join(tmpdir(), `zorvel-e2e-${randomUUID()}`);
 const baseURL = `http://127.0.0.1:${port}`;
 const jsonReport = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
 const reporter: ReporterDescription[] = jsonReport ? [['list'], ['json', { outputFile: jsonReport }]] : [['list']];
@@ -33,7 +39,7 @@ export default defineConfig({
     // The app built with its test hooks (npm run build:e2e) and a stand-in on a fresh database.
     command: 'npx tsx e2e/start_server.ts',
     url: `${baseURL}/robots.txt`,
-    env: { E2E_PORT: String(port) },
+    env: { E2E_PORT: String(port), E2E_DATA_DIR: process.env.E2E_DATA_DIR },
     reuseExistingServer: !process.env.CI,
     // SIGTERM lets the stand-in close its databases and remove its temporary data folder.
     gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },

@@ -36,6 +36,12 @@ export const SelectClassroomPage = lazyPage(() =>
 export const AddPlayerQRCodePage = lazyPage(() =>
   import('../ui/views/add_player_qr_code/add_player_qr_code_view').then((module) => module.AddPlayerQRCodePage),
 );
+export const RecoverPasswordPage = lazyPage(() =>
+  import('../ui/views/recover_password/recover_password_view').then((module) => module.RecoverPasswordPage),
+);
+export const ChangePasswordPage = lazyPage(() =>
+  import('../ui/views/change_password/change_password_view').then((module) => module.ChangePasswordPage),
+);
 export const AdultPlaceholderPage = lazyPage(() =>
   import('../ui/views/placeholder/adult_placeholder_view').then((module) => module.AdultPlaceholderPage),
 );

@@ -18,3 +18,15 @@ export class ServerMessage extends Error {
     return this.message;
   }
 }
+
+const ERROR_HAS_OCCURRED = 'An error has occurred';
+
+/**
+ * The text a screen shows for a failed request: the request's own message (the
+ * backend's or its fixed one); a lost connection or a garbled reply carries
+ * only technical words, so it gets the fixed text instead.
+ */
+export function failureMessage(error: unknown): string {
+  if ((error instanceof ApiException || error instanceof ServerMessage) && error.message !== '') return error.message;
+  return ERROR_HAS_OCCURRED;
+}

@@ -2,10 +2,9 @@ import { useLocator, useService } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
 import { useViewModel } from '../../view_model/use_view_model';
 import { CheckBox } from '../../widgets/controls/check_box';
-import { EyeIcon } from '../../widgets/controls/eye_icon';
+import { EyeButton } from '../../widgets/controls/eye_button';
 import { FormButton } from '../../widgets/controls/form_button';
-import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
-import { AppScaffold } from '../../widgets/frame/scaffold';
+import { LogoFormButtons, LogoFormPage } from '../../widgets/frame/logo_form_page';
 import { StartScanner } from '../../actions/scanner';
 import { TextField } from '../../widgets/controls/text_field';
 import { LoginViewModel, loginServices } from './login_viewmodel';
@@ -24,86 +23,64 @@ export function LoginPage() {
   };
 
   return (
-    <AppScaffold
-      hideAppBar
-      hideBackground
-      body={
-        <RemoveGlowEffect>
-          <main className={styles.page}>
-            <img className={styles.logo} src="/assets/logo_horizontal_blue.svg" alt="Zorvel" />
-            <form
-              className={styles.form}
-              noValidate
-              onSubmit={(event) => {
-                event.preventDefault();
-                enter();
-              }}
-            >
-              <TextField
-                label="E-mail"
-                // Not type="email": the browser would strip the blanks that the user name keeps.
-                inputMode="email"
-                autoCapitalize="none"
-                autoComplete="username"
-                value={model.username}
-                error={model.errors.username}
-                onChange={(text) => {
-                  model.updateUsername(text);
-                }}
-              />
-              <TextField
-                label="Senha"
-                type={model.obscurePassword ? 'password' : 'text'}
-                autoComplete="current-password"
-                value={model.password}
-                error={model.errors.password}
-                onChange={(text) => {
-                  model.updatePassword(text);
-                }}
-                trailing={
-                  <button
-                    type="button"
-                    className={styles.eye}
-                    aria-label={model.obscurePassword ? 'Mostrar senha' : 'Esconder senha'}
-                    onClick={() => {
-                      model.togglePasswordVisibility();
-                    }}
-                  >
-                    <EyeIcon struck={model.obscurePassword} />
-                  </button>
-                }
-              />
-              <CheckBox
-                label="Manter-me logado"
-                checked={model.keepLoggedIn}
-                onChange={(checked) => {
-                  model.updateKeepLoggedIn(checked);
-                }}
-              />
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => {
-                  model.navigateToRecoverPassword();
-                }}
-              >
-                Esqueci minha senha
-              </button>
-              <div className={styles.buttons}>
-                <FormButton label="ENTRAR" loading={model.isBusy} onTap={enter} />
-                <FormButton
-                  label="ENTRAR COM QR CODE"
-                  outlined
-                  onTap={() => {
-                    if (!model.isBusy) void StartScanner(router);
-                  }}
-                />
-              </div>
-              <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-            </form>
-          </main>
-        </RemoveGlowEffect>
-      }
-    />
+    <LogoFormPage onSubmit={enter}>
+      <TextField
+        label="E-mail"
+        // Not type="email": the browser would strip the blanks that the user name keeps.
+        inputMode="email"
+        autoCapitalize="none"
+        autoComplete="username"
+        value={model.username}
+        error={model.errors.username}
+        onChange={(text) => {
+          model.updateUsername(text);
+        }}
+      />
+      <TextField
+        label="Senha"
+        type={model.obscurePassword ? 'password' : 'text'}
+        autoComplete="current-password"
+        value={model.password}
+        error={model.errors.password}
+        onChange={(text) => {
+          model.updatePassword(text);
+        }}
+        trailing={
+          <EyeButton
+            textHidden={model.obscurePassword}
+            struck={model.obscurePassword}
+            onTap={() => {
+              model.togglePasswordVisibility();
+            }}
+          />
+        }
+      />
+      <CheckBox
+        label="Manter-me logado"
+        checked={model.keepLoggedIn}
+        onChange={(checked) => {
+          model.updateKeepLoggedIn(checked);
+        }}
+      />
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => {
+          model.navigateToRecoverPassword();
+        }}
+      >
+        Esqueci minha senha
+      </button>
+      <LogoFormButtons>
+        <FormButton label="ENTRAR" loading={model.isBusy} onTap={enter} />
+        <FormButton
+          label="ENTRAR COM QR CODE"
+          outlined
+          onTap={() => {
+            if (!model.isBusy) void StartScanner(router);
+          }}
+        />
+      </LogoFormButtons>
+    </LogoFormPage>
   );
 }

@@ -1,0 +1,89 @@
+import { useId } from 'react';
+import { useLocator } from '../../../app/locator_context';
+import { useViewModel } from '../../view_model/use_view_model';
+import { EyeButton } from '../../widgets/controls/eye_button';
+import { FormButton } from '../../widgets/controls/form_button';
+import { TextField } from '../../widgets/controls/text_field';
+import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
+import { AppScaffold } from '../../widgets/frame/scaffold';
+import { AppMenuHome } from '../../widgets/menu/app_menu_home';
+import { inputErrorText } from './change_password_input';
+import { ChangePasswordViewModel, changePasswordServices } from './change_password_viewmodel';
+import styles from './change_password_view.module.css';
+
+export function ChangePasswordPage() {
+  const locator = useLocator();
+  const model = useViewModel(() => new ChangePasswordViewModel(changePasswordServices(locator)));
+  const titleId = useId();
+  const change = (): void => {
+    void model.changePassword();
+  };
+
+  return (
+    <AppScaffold
+      drawer={<AppMenuHome fromHome={false} />}
+      body={
+        <RemoveGlowEffect>
+          <main className={styles.page}>
+            <form
+              className={styles.card}
+              aria-labelledby={titleId}
+              noValidate
+              onSubmit={(event) => {
+                event.preventDefault();
+                change();
+              }}
+            >
+              <h1 id={titleId} className={styles.title}>
+                TROCAR SENHA
+              </h1>
+              <TextField
+                label="Nova senha"
+                type={model.obscureNewPassword ? 'password' : 'text'}
+                autoComplete="new-password"
+                value={model.newPassword.value}
+                error={inputErrorText(model.newPassword, 'Nova senha')}
+                onChange={(text) => {
+                  model.updateNewPassword(text);
+                }}
+                trailing={
+                  <EyeButton
+                    textHidden={model.obscureNewPassword}
+                    struck={!model.obscureNewPassword}
+                    onTap={() => {
+                      model.toggleNewPasswordVisibility();
+                    }}
+                  />
+                }
+              />
+              <TextField
+                label="Confirmar nova senha"
+                type={model.obscurePasswordConfirmation ? 'password' : 'text'}
+                autoComplete="new-password"
+                value={model.passwordConfirmation.value}
+                error={inputErrorText(model.passwordConfirmation, 'Confirmar nova senha')}
+                onChange={(text) => {
+                  model.updatePasswordConfirmation(text);
+                }}
+                trailing={
+                  <EyeButton
+                    textHidden={model.obscurePasswordConfirmation}
+                    struck={!model.obscurePasswordConfirmation}
+                    onTap={() => {
+                      model.togglePasswordConfirmationVisibility();
+                    }}
+                  />
+                }
+              />
+              {/* Dimmed until both texts match, and tappable all the same. */}
+              <div className={model.isPasswordsValid ? styles.button : styles.dimmedButton}>
+                <FormButton label="ALTERAR SENHA" loading={model.isBusy} onTap={change} />
+              </div>
+              <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+            </form>
+          </main>
+        </RemoveGlowEffect>
+      }
+    />
+  );
+}
