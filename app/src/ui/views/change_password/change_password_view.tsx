@@ -7,9 +7,30 @@ import { TextField } from '../../widgets/controls/text_field';
 import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
 import { AppScaffold } from '../../widgets/frame/scaffold';
 import { AppMenuHome } from '../../widgets/menu/app_menu_home';
-import { inputErrorText } from './change_password_input';
+import { inputErrorText, type Input } from './change_password_input';
 import { ChangePasswordViewModel, changePasswordServices } from './change_password_viewmodel';
 import styles from './change_password_view.module.css';
+
+/** One of the two fields: hidden while `obscure`, its eye struck through while the text shows. */
+function PasswordField({ label, input, obscure, onChange, onToggle }: {
+  label: string;
+  input: Input;
+  obscure: boolean;
+  onChange: (text: string) => void;
+  onToggle: () => void;
+}) {
+  return (
+    <TextField
+      label={label}
+      type={obscure ? 'password' : 'text'}
+      autoComplete="new-password"
+      value={input.value}
+      error={inputErrorText(input, label)}
+      onChange={onChange}
+      trailing={<EyeButton textHidden={obscure} struck={!obscure} onTap={onToggle} />}
+    />
+  );
+}
 
 export function ChangePasswordPage() {
   const locator = useLocator();
@@ -37,43 +58,27 @@ export function ChangePasswordPage() {
               <h1 id={titleId} className={styles.title}>
                 TROCAR SENHA
               </h1>
-              <TextField
+              <PasswordField
                 label="Nova senha"
-                type={model.obscureNewPassword ? 'password' : 'text'}
-                autoComplete="new-password"
-                value={model.newPassword.value}
-                error={inputErrorText(model.newPassword, 'Nova senha')}
+                input={model.newPassword}
+                obscure={model.obscureNewPassword}
                 onChange={(text) => {
                   model.updateNewPassword(text);
                 }}
-                trailing={
-                  <EyeButton
-                    textHidden={model.obscureNewPassword}
-                    struck={!model.obscureNewPassword}
-                    onTap={() => {
-                      model.toggleNewPasswordVisibility();
-                    }}
-                  />
-                }
+                onToggle={() => {
+                  model.toggleNewPasswordVisibility();
+                }}
               />
-              <TextField
+              <PasswordField
                 label="Confirmar nova senha"
-                type={model.obscurePasswordConfirmation ? 'password' : 'text'}
-                autoComplete="new-password"
-                value={model.passwordConfirmation.value}
-                error={inputErrorText(model.passwordConfirmation, 'Confirmar nova senha')}
+                input={model.passwordConfirmation}
+                obscure={model.obscurePasswordConfirmation}
                 onChange={(text) => {
                   model.updatePasswordConfirmation(text);
                 }}
-                trailing={
-                  <EyeButton
-                    textHidden={model.obscurePasswordConfirmation}
-                    struck={!model.obscurePasswordConfirmation}
-                    onTap={() => {
-                      model.togglePasswordConfirmationVisibility();
-                    }}
-                  />
-                }
+                onToggle={() => {
+                  model.togglePasswordConfirmationVisibility();
+                }}
               />
               {/* Dimmed until both texts match, and tappable all the same. */}
               <div className={model.isPasswordsValid ? styles.button : styles.dimmedButton}>

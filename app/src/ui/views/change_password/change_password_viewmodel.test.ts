@@ -4,6 +4,7 @@ import { parseJson, type JsonObject } from '../../../platform/json_reader';
 import { setLogSink } from '../../../platform/log';
 import { ApiException } from '../../../services/api_exception';
 import { ChangePasswordViewModel, pageAfterChange, type ChangePasswordServices } from './change_password_viewmodel';
+import { deferred } from '../testing/school_fixtures';
 
 const NEW_PASSWORD = 'Nova#Senha1';
 const TOKEN = 'eyJ.sessao.assinada';
@@ -14,16 +15,10 @@ function profile(json: string): User {
 
 const PARENT = profile('{"perfil": "parent", "data de nascimento": "1985-04-12"}');
 
-function held<T>() {
-  let settle: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => (settle = resolve));
-  return { promise, settle };
-}
-
 function setup({
   change = () => Promise.resolve(),
   getProfile = () => Promise.resolve(PARENT),
-  userData = new Map([['id', '42']]) as JsonObject | null,
+  userData = new Map([['id', '42']]),
 }: { change?: () => Promise<void>; getProfile?: () => Promise<User>; userData?: JsonObject | null } = {}) {
   const deps = {
     api: { changePassword: vi.fn(change), getProfile: vi.fn(getProfile) },
@@ -119,28 +114,28 @@ describe('ChangePasswordViewModel.changePassword', () => {
   });
 
   it('ignores taps from the first until the next page opens, the profile read included', async () => {
-    const change = held<undefined>();
-    const read = held<User>();
+    const change = deferred<undefined>();
+    const read = deferred<User>();
     const { deps, model } = setup({ change: () => change.promise, getProfile: () => read.promise });
     typeBoth(model, NEW_PASSWORD, NEW_PASSWORD);
     const first = model.changePassword();
     expect(model.isBusy).toBe(true);
     await model.changePassword();
-    change.settle(undefined);
+    change.resolve(undefined);
     await vi.waitFor(() => {
       expect(deps.api.getProfile).toHaveBeenCalled();
     });
     // The spinner is gone while the profile is read; a tap now still sends nothing.
     expect(model.isBusy).toBe(false);
     await model.changePassword();
-    read.settle(PARENT);
+    read.resolve(PARENT);
     await first;
     expect(deps.api.changePassword).toHaveBeenCalledOnce();
     expect(deps.router.replaceNamed).toHaveBeenCalledOnce();
   });
 
   it('opens nothing when its page was closed while the profile was read', async () => {
-    const read = held<User>();
+    const read = deferred<User>();
     const { deps, model } = setup({ getProfile: () => read.promise });
     typeBoth(model, NEW_PASSWORD, NEW_PASSWORD);
     const change = model.changePassword();
@@ -148,7 +143,7 @@ describe('ChangePasswordViewModel.changePassword', () => {
       expect(deps.api.getProfile).toHaveBeenCalled();
     });
     model.dispose();
-    read.settle(PARENT);
+    read.resolve(PARENT);
     await change;
     expect(deps.router.replaceNamed).not.toHaveBeenCalled();
   });

@@ -3,15 +3,9 @@ import { HttpException } from '../../../platform/http_client';
 import { ApiException } from '../../../services/api_exception';
 import type { SheetResponse } from '../../overlays/overlay_service';
 import { RecoverPasswordViewModel, type RecoverPasswordServices } from './recover_password_viewmodel';
+import { deferred } from '../testing/school_fixtures';
 
 const ADDRESS = 'professora@escola.example';
-
-/** A promise settled from outside, to hold a request or a sheet open. */
-function held<T>() {
-  let settle: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => (settle = resolve));
-  return { promise, settle };
-}
 
 function setup(request: () => Promise<void> = () => Promise.resolve(), sheet: () => Promise<SheetResponse | undefined> = () => Promise.resolve(undefined)) {
   const deps = {
@@ -22,6 +16,18 @@ function setup(request: () => Promise<void> = () => Promise.resolve(), sheet: ()
     sheets: { showCustomSheet: vi.fn(sheet) },
   } satisfies RecoverPasswordServices;
   return { deps, model: new RecoverPasswordViewModel(deps) };
+}
+
+/** A recovery of a good address, held while its sheet is open. */
+async function recoveryUpToTheSheet() {
+  const sheet = deferred<SheetResponse | undefined>();
+  const { deps, model } = setup(undefined, () => sheet.promise);
+  model.updateEmail(ADDRESS);
+  const recovery = model.recover();
+  await vi.waitFor(() => {
+    expect(deps.sheets.showCustomSheet).toHaveBeenCalled();
+  });
+  return { deps, model, sheet, recovery };
 }
 
 describe('RecoverPasswordViewModel.recover', () => {
@@ -39,13 +45,7 @@ describe('RecoverPasswordViewModel.recover', () => {
   });
 
   it('sends the address with the session token (empty when nobody is signed in), shows the sheet, and closes after it', async () => {
-    const sheet = held<SheetResponse | undefined>();
-    const { deps, model } = setup(undefined, () => sheet.promise);
-    model.updateEmail(ADDRESS);
-    const recovery = model.recover();
-    await vi.waitFor(() => {
-      expect(deps.sheets.showCustomSheet).toHaveBeenCalled();
-    });
+    const { deps, model, sheet, recovery } = await recoveryUpToTheSheet();
     expect(deps.api.requestPasswordChange).toHaveBeenCalledWith(ADDRESS, '');
     expect(deps.sheets.showCustomSheet).toHaveBeenCalledWith({
       variant: 'feedback',
@@ -56,13 +56,13 @@ describe('RecoverPasswordViewModel.recover', () => {
     expect(model.isBusy).toBe(false);
     // The screen stays until the sheet is closed, however it is closed.
     expect(deps.router.pop).not.toHaveBeenCalled();
-    sheet.settle(undefined);
+    sheet.resolve(undefined);
     await recovery;
     expect(deps.router.pop).toHaveBeenCalledOnce();
     expect(deps.messenger.showSnackBar).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, Error, string]>([
     ['the backend\'s text', new ApiException('Informe um e-mail válido.'), 'Informe um e-mail válido.'],
     ['a bad answer', new ApiException('An error has occurred'), 'An error has occurred'],
     ['a lost connection', new HttpException('Connection failed: Failed to fetch'), 'An error has occurred'],
@@ -79,18 +79,18 @@ describe('RecoverPasswordViewModel.recover', () => {
   });
 
   it('ignores a second tap while the request runs and while the sheet is on its way', async () => {
-    const request = held<undefined>();
-    const sheet = held<SheetResponse | undefined>();
+    const request = deferred<undefined>();
+    const sheet = deferred<SheetResponse | undefined>();
     const { deps, model } = setup(() => request.promise, () => sheet.promise);
     model.updateEmail(ADDRESS);
     const first = model.recover();
     await model.recover();
-    request.settle(undefined);
+    request.resolve(undefined);
     await vi.waitFor(() => {
       expect(deps.sheets.showCustomSheet).toHaveBeenCalled();
     });
     await model.recover();
-    sheet.settle(undefined);
+    sheet.resolve(undefined);
     await first;
     expect(deps.api.requestPasswordChange).toHaveBeenCalledOnce();
     expect(deps.sheets.showCustomSheet).toHaveBeenCalledOnce();
@@ -105,15 +105,9 @@ describe('RecoverPasswordViewModel.recover', () => {
   });
 
   it('closes nothing when its page was closed while the sheet showed', async () => {
-    const sheet = held<SheetResponse | undefined>();
-    const { deps, model } = setup(undefined, () => sheet.promise);
-    model.updateEmail(ADDRESS);
-    const recovery = model.recover();
-    await vi.waitFor(() => {
-      expect(deps.sheets.showCustomSheet).toHaveBeenCalled();
-    });
+    const { deps, model, sheet, recovery } = await recoveryUpToTheSheet();
     model.dispose();
-    sheet.settle(undefined);
+    sheet.resolve(undefined);
     await recovery;
     expect(deps.router.pop).not.toHaveBeenCalled();
   });
@@ -121,13 +115,13 @@ describe('RecoverPasswordViewModel.recover', () => {
 
 describe('RecoverPasswordViewModel.cancel', () => {
   it('goes back to the sign-in screen, but not while the request runs', async () => {
-    const request = held<undefined>();
+    const request = deferred<undefined>();
     const { deps, model } = setup(() => request.promise);
     model.updateEmail(ADDRESS);
     const recovery = model.recover();
     model.cancel();
     expect(deps.router.pop).not.toHaveBeenCalled();
-    request.settle(undefined);
+    request.resolve(undefined);
     await recovery;
     deps.router.pop.mockClear();
     model.cancel();

@@ -1,0 +1,127 @@
+import { randomUUID } from 'node:crypto';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { app } from './app_hooks.ts';
+import { expect, test } from './fixtures.ts';
+import { mailsTo, temporaryPasswordSentTo } from './outbox.ts';
+import { DEMO_PASSWORD, MANAGER, passSplash, signInToken, startApp } from './session_helpers.ts';
+
+test.use({ secrets: [DEMO_PASSWORD] });
+
+const FIRST_PASSWORD = 'Primeira#Senha1';
+const NEW_PASSWORD = 'Nova#Senha2025';
+
+/**
+ * A parent account of this test's own, made by the manager as the account form would: the demo
+ * accounts stay as the other tests expect them, whatever this one does to its password.
+ */
+async function newParentAccount(request: APIRequestContext): Promise<string> {
+  const email = `recupera.${randomUUID().slice(0, 8)}@familia.example`;
+  const reply = await request.post('/wp-json/zorvel/v1/user', {
+    headers: { authorization: `Bearer ${await signInToken(request, MANAGER)}` },
+    data: {
+      nome: 'Renata Duarte Lopes',
+      celular: '(11) 98765-4321',
+      email,
+      data_nascimento: '1988-03-14',
+      cpf: '529.982.247-25',
+      estado: 'SP',
+      cidade: 'São Paulo',
+      senha: FIRST_PASSWORD,
+    },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return email;
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+}
+
+/** The text as the page draws it, line breaks included. */
+const drawnText = (page: Page, selector: string) => page.locator(selector).innerText();
+
+test.describe('password recovery and change', () => {
+  test.beforeEach(async ({ page }) => {
+    await startApp(page);
+    await passSplash(page);
+    await expect(page).toHaveURL(/\/login-page$/);
+  });
+
+  test('a recovery mails a temporary password, which leads to the change, and the new password signs in', async ({
+    page,
+    request,
+    markSecret,
+  }) => {
+    markSecret(FIRST_PASSWORD);
+    markSecret(NEW_PASSWORD);
+    const email = await newParentAccount(request);
+    const recoveries: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/user/recover')) recoveries.push(sent.url());
+    });
+
+    await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
+    await expect(page).toHaveURL(/\/recover-password-page$/);
+    await expect(page.getByText('Informe aqui o e-mail cadastrado:')).toBeVisible();
+    const confirm = page.getByRole('button', { name: 'CONFIRMAR' });
+    await confirm.click();
+    await expect(page.getByText("Campo 'Email' inválido")).toBeVisible();
+    expect(recoveries).toEqual([]);
+
+    await page.getByLabel('Email').fill(email);
+    // Two quick taps send one request, so one temporary password.
+    await confirm.dblclick();
+    const sheet = page.getByRole('alertdialog', { name: 'SUCESSO!' });
+    await expect(sheet).toBeVisible();
+    expect(await sheet.locator('p').innerText()).toBe(
+      'Você receberá uma senha temporária no seu e-mail.\nAo acessar, você deverá criar uma nova senha.',
+    );
+    expect(recoveries).toHaveLength(1);
+    expect(mailsTo(email)).toHaveLength(1);
+    await sheet.getByRole('button', { name: 'ENTENDI' }).click();
+    await expect(page).toHaveURL(/\/login-page$/);
+    expect(await app.routeNames(page)).toEqual(['LoginRoute']);
+
+    const temporary = temporaryPasswordSentTo(email);
+    markSecret(temporary);
+    await signIn(page, email, temporary);
+    await expect(page).toHaveURL(/\/change-password-page$/);
+    await expect(page.getByRole('heading', { name: 'TROCAR SENHA' })).toBeVisible();
+
+    const newPassword = page.getByLabel('Nova senha', { exact: true });
+    const confirmation = page.getByLabel('Confirmar nova senha');
+    await newPassword.fill(NEW_PASSWORD);
+    await confirmation.fill(`${NEW_PASSWORD} `);
+    await page.getByRole('button', { name: 'ALTERAR SENHA' }).click();
+    expect(await app.routeNames(page)).toEqual(['ChangePasswordRoute']);
+    await confirmation.fill(NEW_PASSWORD);
+    await page.getByRole('button', { name: 'Mostrar senha' }).first().click();
+    await expect(newPassword).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: 'ALTERAR SENHA' }).click();
+    await expect.poll(() => drawnText(page, '[role="status"]')).toBe('SUCESSO!\nSua senha foi alterada.');
+    await expect(page).toHaveURL(/\/select-player-page$/);
+
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'Sair do VazEzadav' }).click();
+    await expect(page).toHaveURL(/\/login-page$/);
+    await signIn(page, email, NEW_PASSWORD);
+    await expect(page).toHaveURL(/\/select-player-page$/);
+    const old = await request.post('/wp-json/jwt-auth/v1/token', { form: { username: email, password: temporary } });
+    expect(old.ok()).toBe(false);
+  });
+
+  test('"CANCELAR" goes back to the sign-in page and sends nothing', async ({ page }) => {
+    const recoveries: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/user/recover')) recoveries.push(sent.url());
+    });
+    await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
+    await page.getByLabel('Email').fill('professora@escola.example');
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await expect(page).toHaveURL(/\/login-page$/);
+    expect(await app.routeNames(page)).toEqual(['LoginRoute']);
+    expect(recoveries).toEqual([]);
+  });
+});
