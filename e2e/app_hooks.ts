@@ -32,6 +32,7 @@ export const app = {
   pushNamed: (page: Page, path: string) => page.evaluate((target) => { window.__zorvelTest.pushNamed(target); }, path),
   openScanned: (page: Page, text: string) => page.evaluate((scanned) => { window.__zorvelTest.openScanned(scanned); }, text),
   openChildQRCode: (page: Page, playerId: number) => page.evaluate((id) => { window.__zorvelTest.openChildQRCode(id); }, playerId),
+  team: (page: Page) => page.evaluate(() => window.__zorvelTest.team()),
   readStore: (page: Page, key: string) => page.evaluate((name) => window.__zorvelTest.store.read(name), key),
   writeStore: (page: Page, key: string, value: string) =>
     page.evaluate(([name, text]) => window.__zorvelTest.store.write(name, text), [key, value] as const),

@@ -87,3 +87,24 @@ test.describe("a child's QR sign-in code", () => {
     expect(code).toMatch(/^\d{6}$/);
   });
 });
+
+test.describe('team forming', () => {
+  test('two ticked children of the classroom play together from the leagues of the team season', async ({ page, request }) => {
+    await teacherOnClassroomList(page, await signInToken(request, TEACHER));
+    await page.getByRole('button', { name: /ID #1$/ }).click();
+    await page.getByRole('button', { name: 'Montar Time' }).click();
+    await expect(page).toHaveURL(/\/select-teams-page$/);
+    await expect(page.getByRole('heading', { name: 'Escolha a sua Equipe!' })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Escalar Alice' }).check();
+    await expect(page.getByRole('button', { name: 'CONTINUAR' })).toHaveCount(0);
+    await page.getByRole('checkbox', { name: 'Escalar Helena' }).check();
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+
+    await expect(page).toHaveURL(/\/leagues-page$/);
+    expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute', 'LeaguesRoute']);
+    const team = await app.team(page);
+    expect(team.ids).toEqual([4, 2]);
+    expect(team.currentPlayerId).toBe(4);
+    expect(team.captainId).not.toBeNull();
+  });
+});

@@ -7,6 +7,7 @@ import type { TestHooks } from './e2e_hooks_type';
 import { RecordingAnalytics, type AnalyticsSink } from './platform/analytics';
 import type { SecureStore } from './platform/secure_store';
 import { Api } from './services/api';
+import { PlayerService } from './services/player_service';
 
 declare global {
   interface Window {
@@ -30,6 +31,10 @@ export function installTestHooks(deps: { analytics: AnalyticsSink; secureStore: 
     },
     openChildQRCode: (playerId) => {
       void router.push(AddPlayerQRCodeRoute({ playerId }));
+    },
+    team: () => {
+      const players = locator.get(PlayerService);
+      return { ids: [...players.teamIds], currentPlayerId: players.player?.id ?? null, captainId: players.teamCaptain?.id ?? null };
     },
   };
 }

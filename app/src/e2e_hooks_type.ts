@@ -15,4 +15,6 @@ export interface TestHooks {
   openScanned(text: string): void;
   /** Opens a child's QR sign-in code, as the child list does. */
   openChildQRCode(playerId: number): void;
+  /** What the player service holds: the team's ids in order, the current child and the captain. */
+  team(): { ids: number[]; currentPlayerId: number | null; captainId: number | null };
 }

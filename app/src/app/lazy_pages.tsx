@@ -42,6 +42,7 @@ export const RecoverPasswordPage = lazyPage(() =>
 export const ChangePasswordPage = lazyPage(() =>
   import('../ui/views/change_password/change_password_view').then((module) => module.ChangePasswordPage),
 );
+export const SelectTeamsPage = lazyPage(() => import('../ui/views/select_teams/select_teams_view').then((module) => module.SelectTeams));
 export const AdultPlaceholderPage = lazyPage(() =>
   import('../ui/views/placeholder/adult_placeholder_view').then((module) => module.AdultPlaceholderPage),
 );

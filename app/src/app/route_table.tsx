@@ -12,6 +12,7 @@ import {
   QuestionResultPage,
   RecoverPasswordPage,
   SelectClassroomPage,
+  SelectTeamsPage,
   TrainingInfoPage,
 } from './lazy_pages';
 import { appRoutes } from './router/app_routes';
@@ -33,7 +34,7 @@ export const appRouteTable = bindPages(appRoutes, {
   AddPlayerRoute: placeholder('AddPlayerRoute'),
   AddClassroomRoute: placeholder('AddClassroomRoute'),
   SelectPlayerRoute: adultPlaceholder('SelectPlayerRoute'),
-  SelectTeamsRoute: placeholder('SelectTeamsRoute'),
+  SelectTeamsRoute: (args) => <SelectTeamsPage schoolId={args.schoolId} classroomId={args.classroomId} />,
   PlayerInfoRoute: placeholder('PlayerInfoRoute'),
   SelectClassroomRoute: () => <SelectClassroomPage />,
   HomeRoute: placeholder('HomeRoute'),
