@@ -250,16 +250,24 @@ describe('pushReplacementByFormat', () => {
     expect(router.stack.map((entry) => entry.route.path)).toEqual(['/', '/list-page', path]);
   });
 
-  it.each(['arrasta ordenar', 'Select  Texto', 'Select Texto ', '', null, undefined])(
-    'goes back to the first page for %o',
-    async (format) => {
-      const router = makeRouter();
-      void router.push(List());
-      void router.push(Detail());
-      await expect(router.pushReplacementByFormat(format)).resolves.toBeUndefined();
-      expect(names(router)).toEqual(['StartRoute']);
-    },
-  );
+  it.each([
+    ['arrasta ordenar', '"arrasta ordenar"'],
+    ['Select  Texto', '"Select  Texto"'],
+    ['Select Texto ', '"Select Texto "'],
+    ['', '""'],
+    [null, 'null'],
+    [undefined, 'null'],
+  ])('goes back to the first page for %o, and says so in the log', async (format, logged) => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const router = makeRouter();
+    void router.push(List());
+    void router.push(Detail());
+    await expect(router.pushReplacementByFormat(format)).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['StartRoute']);
+    expect(lines).toEqual([`pushReplacementByFormat [err]: Error: No question page for the format ${logged}`]);
+    setLogSink();
+  });
 
   it('settles only when the question page it opened is closed', async () => {
     const router = makeRouter();

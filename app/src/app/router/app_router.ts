@@ -151,6 +151,7 @@ export class AppRouter<Path extends string = AppPath, Name extends string = AppR
   pushReplacementByFormat<T = unknown>(format: string | null | undefined): Promise<T | undefined> {
     const question = questionFormatOf(format);
     if (question === undefined) {
+      log.error('pushReplacementByFormat [err]: ', new Error(`No question page for the format ${JSON.stringify(format ?? null)}`));
       this.popUntilRoot();
       return Promise.resolve(undefined);
     }

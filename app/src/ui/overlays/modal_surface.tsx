@@ -1,19 +1,21 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import styles from './overlays.module.css';
 
-export type Presentation = 'dialog' | 'sheet' | 'drawer';
+export type Presentation = 'dialog' | 'sheet' | 'drawer' | 'fullscreen';
 
 /**
  * One modal layer on the browser's own <dialog>: it gives the top layer, the
- * focus trap and Escape. Escape and a tap on the backdrop ask `onDismiss`.
+ * focus trap and Escape. Escape (unless `escapeCloses` is false) and a tap on
+ * the backdrop (when `barrierDismissible`) ask `onDismiss`.
  */
 export function ModalSurface(props: {
   presentation: Presentation;
   barrierDismissible: boolean;
+  escapeCloses?: boolean;
   onDismiss: () => void;
   children: ReactNode;
 }) {
-  const { presentation, barrierDismissible, onDismiss, children } = props;
+  const { presentation, barrierDismissible, escapeCloses = true, onDismiss, children } = props;
   const ref = useRef<HTMLDialogElement>(null);
 
   useEffect(() => {
@@ -34,7 +36,7 @@ export function ModalSurface(props: {
       tabIndex={-1}
       onCancel={(event) => {
         event.preventDefault();
-        onDismiss();
+        if (escapeCloses) onDismiss();
       }}
       onClick={(event) => {
         if (event.target === event.currentTarget && barrierDismissible) onDismiss();

@@ -32,7 +32,13 @@ export function OverlayHost({ service, presentation }: { service: OverlayService
           overlay.close();
         };
         return (
-          <ModalSurface key={overlay.id} presentation={presentation} barrierDismissible={overlay.barrierDismissible} onDismiss={close}>
+          <ModalSurface
+            key={overlay.id}
+            presentation={overlay.fullScreen ? 'fullscreen' : presentation}
+            barrierDismissible={overlay.barrierDismissible}
+            escapeCloses={overlay.closesOnBack}
+            onDismiss={close}
+          >
             <OverlayContentBoundary close={close}>
               <Suspense fallback={null}>{overlay.content}</Suspense>
             </OverlayContentBoundary>

@@ -5,14 +5,20 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 export type CloseOverlay<T> = (value?: T) => void;
 
 export interface OverlayOptions {
-  /** Whether a tap outside closes it (Escape and system back always do). */
+  /** Whether a tap outside closes it. */
   barrierDismissible?: boolean;
+  /** Whether Escape and system back close it; when false they do nothing, and the page beneath stays. */
+  closesOnBack?: boolean;
+  /** Drawn over the whole screen instead of as a box. */
+  fullScreen?: boolean;
 }
 
 export interface OpenOverlay {
   readonly id: number;
   readonly content: ReactNode;
   readonly barrierDismissible: boolean;
+  readonly closesOnBack: boolean;
+  readonly fullScreen: boolean;
   readonly close: CloseOverlay<unknown>;
 }
 
@@ -46,13 +52,17 @@ export class OverlayService extends ChangeNotifier {
         this.notifyListeners();
         resolve(value);
       };
+      const closesOnBack = options.closesOnBack ?? true;
+      // Held even when back does not close it: the page beneath must not go instead.
       removeInterceptor = this.router.addBackInterceptor(() => {
-        close();
+        if (closesOnBack) close();
       });
       const overlay: OpenOverlay = {
         id,
         content: build(close),
         barrierDismissible: options.barrierDismissible ?? true,
+        closesOnBack,
+        fullScreen: options.fullScreen ?? false,
         close: close as CloseOverlay<unknown>,
       };
       this.openOverlays = [...this.openOverlays, overlay];
