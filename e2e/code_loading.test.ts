@@ -21,12 +21,12 @@ test.describe('code loading', () => {
     await expect.poll(scripts).toContain('login_view');
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);
     const atSplash = scripts();
-    for (const later of ['game_endpoints', 'school_endpoints', 'scout_endpoints', 'overlay_hosts', 'dev_mode', 'adult_placeholder_view']) {
+    for (const later of ['game_endpoints', 'school_endpoints', 'scout_endpoints', 'overlay_hosts', 'dev_mode', 'select_classroom_view', 'select_player_view']) {
       expect(atSplash).not.toContain(later);
     }
 
     await passSplash(page);
     await expect(page.getByLabel('E-mail')).toBeVisible();
-    await expect.poll(scripts).toEqual(expect.arrayContaining(['adult_placeholder_view', 'placeholder_view', 'overlay_hosts']));
+    await expect.poll(scripts).toEqual(expect.arrayContaining(['select_classroom_view', 'select_player_view', 'placeholder_view', 'overlay_hosts']));
   });
 });

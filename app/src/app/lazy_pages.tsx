@@ -43,9 +43,7 @@ export const ChangePasswordPage = lazyPage(() =>
   import('../ui/views/change_password/change_password_view').then((module) => module.ChangePasswordPage),
 );
 export const SelectTeamsPage = lazyPage(() => import('../ui/views/select_teams/select_teams_view').then((module) => module.SelectTeams));
-export const AdultPlaceholderPage = lazyPage(() =>
-  import('../ui/views/placeholder/adult_placeholder_view').then((module) => module.AdultPlaceholderPage),
-);
+export const SelectPlayerPage = lazyPage(() => import('../ui/views/select_player/select_player_view').then((module) => module.SelectPlayerPage));
 export const PlaceholderPage = lazyPage(() => import('../ui/views/placeholder/placeholder_view').then((module) => module.PlaceholderPage));
 
 export const LeagueInfoPage = gameplayPage(() => import('../ui/views/league_info/league_info_view').then((module) => module.LeagueInfoPage));

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { SplashPage } from '../ui/views/splash/splash_view';
 import {
   AddPlayerQRCodePage,
-  AdultPlaceholderPage,
   ChangePasswordPage,
   LeagueInfoPage,
   LoginConfirmPage,
@@ -12,6 +11,7 @@ import {
   QuestionResultPage,
   RecoverPasswordPage,
   SelectClassroomPage,
+  SelectPlayerPage,
   SelectTeamsPage,
   TrainingInfoPage,
 } from './lazy_pages';
@@ -20,7 +20,6 @@ import { bindPages } from './router/route_definition';
 
 // Screens that are not built yet show their route's name.
 const placeholder = (routeName: string) => (): ReactNode => <PlaceholderPage routeName={routeName} />;
-const adultPlaceholder = (routeName: string) => (): ReactNode => <AdultPlaceholderPage routeName={routeName} />;
 
 /** The route table: every route of the app with its page, in the routes' order. */
 export const appRouteTable = bindPages(appRoutes, {
@@ -33,7 +32,7 @@ export const appRouteTable = bindPages(appRoutes, {
   UserInfoRoute: placeholder('UserInfoRoute'),
   AddPlayerRoute: placeholder('AddPlayerRoute'),
   AddClassroomRoute: placeholder('AddClassroomRoute'),
-  SelectPlayerRoute: adultPlaceholder('SelectPlayerRoute'),
+  SelectPlayerRoute: (args) => <SelectPlayerPage schoolId={args.schoolId} classroomId={args.classroomId} />,
   SelectTeamsRoute: (args) => <SelectTeamsPage schoolId={args.schoolId} classroomId={args.classroomId} />,
   PlayerInfoRoute: placeholder('PlayerInfoRoute'),
   SelectClassroomRoute: () => <SelectClassroomPage />,

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { alertSkillsOf } from '../../game/alert_skills.ts';
 import { progressOf } from '../../game/progress.ts';
 import type { PlayerRow } from './players.ts';
 import type { ClassroomRow, SchoolRow } from './schools.ts';
@@ -49,7 +50,7 @@ export function playerRecord(context: PlayerContext, player: PlayerRow): Record<
     school_id: player.school_id,
     class_id: player.class_id,
     foto: player.photo_name === null ? null : `${context.photoAddress}?name=${player.photo_name}`,
-    alertSkills: [],
+    alertSkills: alertSkillsOf(context.db, player.id),
     progress: progressOf(context.db, player.id),
   };
 }
