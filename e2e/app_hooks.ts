@@ -31,6 +31,7 @@ export const app = {
   routeNames: (page: Page) => page.evaluate(() => window.__zorvelTest.routeNames()),
   pushNamed: (page: Page, path: string) => page.evaluate((target) => { window.__zorvelTest.pushNamed(target); }, path),
   openScanned: (page: Page, text: string) => page.evaluate((scanned) => { window.__zorvelTest.openScanned(scanned); }, text),
+  currentPlayer: (page: Page) => page.evaluate(() => window.__zorvelTest.currentPlayer()),
   openChildQRCode: (page: Page, playerId: number) => page.evaluate((id) => { window.__zorvelTest.openChildQRCode(id); }, playerId),
   team: (page: Page) => page.evaluate(() => window.__zorvelTest.team()),
   readStore: (page: Page, key: string) => page.evaluate((name) => window.__zorvelTest.store.read(name), key),

@@ -29,6 +29,10 @@ export function installTestHooks(deps: { analytics: AnalyticsSink; secureStore: 
     openScanned: (text) => {
       void router.push(LoginQRCodeRoute({ readedCode: text }));
     },
+    currentPlayer: () => {
+      const player = locator.get(PlayerService).player;
+      return player === null ? null : { id: player.id, name: player.name };
+    },
     openChildQRCode: (playerId) => {
       void router.push(AddPlayerQRCodeRoute({ playerId }));
     },

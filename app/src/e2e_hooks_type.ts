@@ -13,6 +13,8 @@ export interface TestHooks {
   pushNamed(path: string): void;
   /** Opens the code entry as if the camera had read `text`. */
   openScanned(text: string): void;
+  /** The current child's id and name, or none. */
+  currentPlayer(): { readonly id: number | null; readonly name: string | null } | null;
   /** Opens a child's QR sign-in code, as the child list does. */
   openChildQRCode(playerId: number): void;
   /** What the player service holds: the team's ids in order, the current child and the captain. */

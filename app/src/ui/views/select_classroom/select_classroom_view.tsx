@@ -6,6 +6,7 @@ import { AdultListFrame } from '../../widgets/frame/adult_list_frame';
 import { SearchField } from '../../widgets/forms/search_field';
 import { ClassroomCard } from '../../widgets/tiles/classroom_card';
 import { PlayerOptionButton } from '../../widgets/tiles/player_option_button';
+import { TileList } from '../../widgets/tiles/tile_list';
 import { SelectClassroomViewModel, selectClassroomServices } from './select_classroom_viewmodel';
 import styles from './select_classroom_view.module.css';
 
@@ -68,11 +69,11 @@ export function SelectClassroomPage() {
         }}
       />
       {shown.length > 0 ? (
-        <ul className={styles.tiles} aria-label="Turmas">
+        <TileList label="Turmas">
           {shown.map((classroom, index) => (
             <ClassroomEntry key={classroom.id ?? `#${index}`} classroom={classroom} selected={model.isSelected(classroom)} model={model} />
           ))}
-        </ul>
+        </TileList>
       ) : (
         <p className={styles.status} role="status">
           {model.statusText}

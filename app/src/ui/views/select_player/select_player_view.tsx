@@ -6,6 +6,7 @@ import { FormButton } from '../../widgets/controls/form_button';
 import { AdultListFrame } from '../../widgets/frame/adult_list_frame';
 import { PlayerCard } from '../../widgets/tiles/player_card';
 import { PlayerOptionButton } from '../../widgets/tiles/player_option_button';
+import { TileList } from '../../widgets/tiles/tile_list';
 import { SelectPlayerViewModel, selectPlayerServices, type ChildListParams } from './select_player_viewmodel';
 import styles from './select_player_view.module.css';
 
@@ -79,11 +80,11 @@ export function SelectPlayerPage({ schoolId, classroomId }: ChildListParams) {
               {status}
             </p>
           )}
-          <ul className={styles.children} aria-label="Crianças">
+          <TileList label="Crianças">
             {(model.players ?? []).map((player, index) => (
               <ChildEntry key={player.id ?? `#${index}`} player={player} selected={player.id === model.selectedPlayerId} model={model} />
             ))}
-          </ul>
+          </TileList>
         </>
       )}
     </AdultListFrame>
