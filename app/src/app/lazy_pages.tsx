@@ -2,7 +2,7 @@ import { lazy, useState, type ComponentType } from 'react';
 import { QuestionsServiceKey } from '../services/questions_service_key';
 import { SoundServiceKey } from '../services/sound_service_key';
 import { LoadOnce } from '../utils/load_once';
-import { locator } from './locator';
+import { locator, type AsyncServiceKey } from './locator';
 
 type LazyPage<P> = ComponentType<P> & { readonly code: LoadOnce<ComponentType<P>> };
 
@@ -18,12 +18,17 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
   return Object.assign(Page, { code });
 }
 
-/** A child's game page: its code comes with the services it looks up synchronously (`locator.getLoaded`). */
-export function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+/** A page whose code comes with the services it looks up synchronously (`locator.getLoaded`). */
+function pageWithServices<P extends object>(load: () => Promise<ComponentType<P>>, keys: readonly AsyncServiceKey<unknown>[]): LazyPage<P> {
   return lazyPage(async () => {
-    const [page] = await Promise.all([load(), locator.getAsync(QuestionsServiceKey), locator.getAsync(SoundServiceKey)]);
+    const [page] = await Promise.all([load(), ...keys.map((key) => locator.getAsync(key))]);
     return page;
   });
+}
+
+/** A child's game page: its code comes with the running match's and the sound service. */
+export function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey]);
 }
 
 // Every page but the first loads when it is first opened, so the start screen downloads little.
@@ -44,6 +49,11 @@ export const ChangePasswordPage = lazyPage(() =>
 );
 export const SelectTeamsPage = lazyPage(() => import('../ui/views/select_teams/select_teams_view').then((module) => module.SelectTeams));
 export const SelectPlayerPage = lazyPage(() => import('../ui/views/select_player/select_player_view').then((module) => module.SelectPlayerPage));
+export const StaticPage = lazyPage(() => import('../ui/views/static_page/static_page_view').then((module) => module.StaticPage));
+export const SoundSettingsPage = pageWithServices(
+  () => import('../ui/views/sound_settings/sound_settings_view').then((module) => module.SoundSettingsPage),
+  [SoundServiceKey],
+);
 export const PlaceholderPage = lazyPage(() => import('../ui/views/placeholder/placeholder_view').then((module) => module.PlaceholderPage));
 
 export const LeagueInfoPage = gameplayPage(() => import('../ui/views/league_info/league_info_view').then((module) => module.LeagueInfoPage));

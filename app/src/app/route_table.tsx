@@ -13,6 +13,8 @@ import {
   SelectClassroomPage,
   SelectPlayerPage,
   SelectTeamsPage,
+  SoundSettingsPage,
+  StaticPage,
   TrainingInfoPage,
 } from './lazy_pages';
 import { appRoutes } from './router/app_routes';
@@ -24,7 +26,7 @@ const placeholder = (routeName: string) => (): ReactNode => <PlaceholderPage rou
 /** The route table: every route of the app with its page, in the routes' order. */
 export const appRouteTable = bindPages(appRoutes, {
   SplashRoute: () => <SplashPage />,
-  StaticRoute: placeholder('StaticRoute'),
+  StaticRoute: (args) => <StaticPage type={args.type} isInHome={args.isInHome} />,
   LoginRoute: () => <LoginPage />,
   RecoverPasswordRoute: () => <RecoverPasswordPage />,
   ChangePasswordRoute: () => <ChangePasswordPage />,
@@ -54,5 +56,5 @@ export const appRouteTable = bindPages(appRoutes, {
   ScoutStudentRoute: placeholder('ScoutStudentRoute'),
   LoginConfirmRoute: () => <LoginConfirmPage />,
   BNCCRoute: placeholder('BNCCRoute'),
-  SoundSettingsRoute: placeholder('SoundSettingsRoute'),
+  SoundSettingsRoute: () => <SoundSettingsPage />,
 });
