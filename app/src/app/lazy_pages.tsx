@@ -1,6 +1,7 @@
 import { lazy, useState, type ComponentType } from 'react';
 import { QuestionsServiceKey } from '../services/questions_service_key';
 import { SoundServiceKey } from '../services/sound_service_key';
+import { TtsServiceKey } from '../services/tts_service_key';
 import { LoadOnce } from '../utils/load_once';
 import { locator, type AsyncServiceKey } from './locator';
 
@@ -29,6 +30,11 @@ function pageWithServices<P extends object>(load: () => Promise<ComponentType<P>
 /** A child's game page: its code comes with the running match's and the sound service. */
 export function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey]);
+}
+
+/** A question page: a game page whose code comes with the speech service too. */
+function questionPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey, TtsServiceKey]);
 }
 
 // Every page but the first loads when it is first opened, so the start screen downloads little.
@@ -60,4 +66,10 @@ export const LeagueInfoPage = gameplayPage(() => import('../ui/views/league_info
 export const TrainingInfoPage = gameplayPage(() => import('../ui/views/training_info/training_info_view').then((module) => module.TrainingInfoPage));
 export const QuestionResultPage = gameplayPage(() =>
   import('../ui/views/question_result/question_result_view').then((module) => module.QuestionResultPage),
+);
+export const TextSelectionPage = questionPage(() =>
+  import('../ui/views/text_selection/text_selection_view').then((module) => module.TextSelectionPage),
+);
+export const ImageSelectionPage = questionPage(() =>
+  import('../ui/views/image_selection/image_selection_view').then((module) => module.ImageSelectionPage),
 );

@@ -3,6 +3,7 @@ import { SplashPage } from '../ui/views/splash/splash_view';
 import {
   AddPlayerQRCodePage,
   ChangePasswordPage,
+  ImageSelectionPage,
   LeagueInfoPage,
   LoginConfirmPage,
   LoginPage,
@@ -15,6 +16,7 @@ import {
   SelectTeamsPage,
   SoundSettingsPage,
   StaticPage,
+  TextSelectionPage,
   TrainingInfoPage,
 } from './lazy_pages';
 import { appRoutes } from './router/app_routes';
@@ -44,9 +46,9 @@ export const appRouteTable = bindPages(appRoutes, {
   LeagueInfoRoute: (args) => <LeagueInfoPage season={args.season} league={args.league} match={args.match} />,
   // The route's season is not handed over: the page names the running match's.
   TrainingInfoRoute: () => <TrainingInfoPage />,
-  TextSelectionRoute: placeholder('TextSelectionRoute'),
+  TextSelectionRoute: () => <TextSelectionPage />,
   DragDropRoute: placeholder('DragDropRoute'),
-  ImageSelectionRoute: placeholder('ImageSelectionRoute'),
+  ImageSelectionRoute: () => <ImageSelectionPage />,
   FillInQuestionRoute: placeholder('FillInQuestionRoute'),
   ConnectQuestionRoute: placeholder('ConnectQuestionRoute'),
   QuestionResultRoute: () => <QuestionResultPage />,
