@@ -19,6 +19,21 @@ export const reactOnPreact = Object.entries(REACT_ENTRIES).map(([name, target]) 
   replacement: fileURLToPath(import.meta.resolve(target)),
 }));
 
+// Libraries that call React through its default export ("React.createElement").
+const DEFAULT_REACT_READERS = /[\\/]node_modules[\\/]react-day-picker[\\/].*\.js$/;
+
+/**
+ * Reads React as a namespace instead of its default export. Preact's default
+ * export is one object holding the whole compat layer: a lazy chunk that takes
+ * it keeps all of compat in the first chunk, where compat lives; a namespace
+ * keeps only the members the library reads.
+ */
+export function namespaceReactImports(code: string): string {
+  return code
+    .replace(/import React, (\{[^}]*\}) from "react";/g, 'import * as React from "react";\nimport $1 from "react";')
+    .replace(/import React from "react";/g, 'import * as React from "react";');
+}
+
 /** Aliases React to Preact and has the JSX transform call Preact's runtime. */
 export function preact(): Plugin {
   return {
@@ -27,5 +42,8 @@ export function preact(): Plugin {
       resolve: { alias: reactOnPreact },
       oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     }),
+    transform(code, id) {
+      return DEFAULT_REACT_READERS.test(id) ? { code: namespaceReactImports(code), map: null } : null;
+    },
   };
 }

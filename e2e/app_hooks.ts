@@ -33,6 +33,8 @@ export const app = {
   openScanned: (page: Page, text: string) => page.evaluate((scanned) => { window.__zorvelTest.openScanned(scanned); }, text),
   currentPlayer: (page: Page) => page.evaluate(() => window.__zorvelTest.currentPlayer()),
   openChildQRCode: (page: Page, playerId: number) => page.evaluate((id) => { window.__zorvelTest.openChildQRCode(id); }, playerId),
+  /** Settles with the value the form closes with. */
+  openOwnProfileForm: (page: Page) => page.evaluate(() => window.__zorvelTest.openOwnProfileForm()),
   team: (page: Page) => page.evaluate(() => window.__zorvelTest.team()),
   readStore: (page: Page, key: string) => page.evaluate((name) => window.__zorvelTest.store.read(name), key),
   writeStore: (page: Page, key: string, value: string) =>

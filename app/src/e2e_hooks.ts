@@ -2,7 +2,7 @@
 // the analytics recorder and prime the secure store through this.
 import { locator } from './app/locator';
 import type { AppRouter } from './app/router/app_router';
-import { AddPlayerQRCodeRoute, LoginQRCodeRoute, type AppPath } from './app/router/app_routes';
+import { AddPlayerQRCodeRoute, LoginQRCodeRoute, RegisterRoute, type AppPath } from './app/router/app_routes';
 import type { TestHooks } from './e2e_hooks_type';
 import { RecordingAnalytics, type AnalyticsSink } from './platform/analytics';
 import type { SecureStore } from './platform/secure_store';
@@ -36,6 +36,7 @@ export function installTestHooks(deps: { analytics: AnalyticsSink; secureStore: 
     openChildQRCode: (playerId) => {
       void router.push(AddPlayerQRCodeRoute({ playerId }));
     },
+    openOwnProfileForm: () => router.push(RegisterRoute({ isEditing: true })),
     team: () => {
       const players = locator.get(PlayerService);
       return { ids: [...players.teamIds], currentPlayerId: players.player?.id ?? null, captainId: players.teamCaptain?.id ?? null };

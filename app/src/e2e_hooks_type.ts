@@ -17,6 +17,8 @@ export interface TestHooks {
   currentPlayer(): { readonly id: number | null; readonly name: string | null } | null;
   /** Opens a child's QR sign-in code, as the child list does. */
   openChildQRCode(playerId: number): void;
+  /** Opens the account form in edit mode, as the own-data page's "EDITAR DADOS" does; settles with what it closes with. */
+  openOwnProfileForm(): Promise<unknown>;
   /** What the player service holds: the team's ids in order, the current child and the captain. */
   team(): { ids: number[]; currentPlayerId: number | null; captainId: number | null };
 }

@@ -3,7 +3,6 @@ import { SplashPage } from '../ui/views/splash/splash_view';
 import {
   AddPlayerQRCodePage,
   ChangePasswordPage,
-  ImageSelectionPage,
   LeagueInfoPage,
   LoginConfirmPage,
   LoginPage,
@@ -11,12 +10,10 @@ import {
   PlaceholderPage,
   QuestionResultPage,
   RecoverPasswordPage,
+  RegisterPage,
   SelectClassroomPage,
   SelectPlayerPage,
   SelectTeamsPage,
-  SoundSettingsPage,
-  StaticPage,
-  TextSelectionPage,
   TrainingInfoPage,
 } from './lazy_pages';
 import { appRoutes } from './router/app_routes';
@@ -28,11 +25,11 @@ const placeholder = (routeName: string) => (): ReactNode => <PlaceholderPage rou
 /** The route table: every route of the app with its page, in the routes' order. */
 export const appRouteTable = bindPages(appRoutes, {
   SplashRoute: () => <SplashPage />,
-  StaticRoute: (args) => <StaticPage type={args.type} isInHome={args.isInHome} />,
+  StaticRoute: placeholder('StaticRoute'),
   LoginRoute: () => <LoginPage />,
   RecoverPasswordRoute: () => <RecoverPasswordPage />,
   ChangePasswordRoute: () => <ChangePasswordPage />,
-  RegisterRoute: placeholder('RegisterRoute'),
+  RegisterRoute: (args) => <RegisterPage isEditing={args.isEditing} />,
   UserInfoRoute: placeholder('UserInfoRoute'),
   AddPlayerRoute: placeholder('AddPlayerRoute'),
   AddClassroomRoute: placeholder('AddClassroomRoute'),
@@ -46,9 +43,9 @@ export const appRouteTable = bindPages(appRoutes, {
   LeagueInfoRoute: (args) => <LeagueInfoPage season={args.season} league={args.league} match={args.match} />,
   // The route's season is not handed over: the page names the running match's.
   TrainingInfoRoute: () => <TrainingInfoPage />,
-  TextSelectionRoute: () => <TextSelectionPage />,
+  TextSelectionRoute: placeholder('TextSelectionRoute'),
   DragDropRoute: placeholder('DragDropRoute'),
-  ImageSelectionRoute: () => <ImageSelectionPage />,
+  ImageSelectionRoute: placeholder('ImageSelectionRoute'),
   FillInQuestionRoute: placeholder('FillInQuestionRoute'),
   ConnectQuestionRoute: placeholder('ConnectQuestionRoute'),
   QuestionResultRoute: () => <QuestionResultPage />,
@@ -58,5 +55,5 @@ export const appRouteTable = bindPages(appRoutes, {
   ScoutStudentRoute: placeholder('ScoutStudentRoute'),
   LoginConfirmRoute: () => <LoginConfirmPage />,
   BNCCRoute: placeholder('BNCCRoute'),
-  SoundSettingsRoute: () => <SoundSettingsPage />,
+  SoundSettingsRoute: placeholder('SoundSettingsRoute'),
 });

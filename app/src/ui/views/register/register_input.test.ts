@@ -10,6 +10,7 @@ import {
   Password,
   PasswordError,
   passwordClasses,
+  passwordRuleLines,
   Phone,
   validateCPF,
 } from './register_input';
@@ -143,6 +144,20 @@ describe('Password', () => {
     expect(passwordClasses('٣').digit).toBe(false);
     expect(passwordClasses('ñ').lowerCase).toBe(true);
     expect(passwordClasses('Ç').upperCase).toBe(true);
+  });
+});
+
+describe('passwordRuleLines', () => {
+  it.each([
+    ['', []],
+    ['abcdefgh', [1, 4]],
+    ['Ab1', [2, 3, 4, 5]],
+    ['Abcdefg1', [1, 2, 3, 4, 5]],
+    ['Ébcdefg1!', [1, 2, 3, 4, 5, 6]],
+  ])('%j meets the lines %j', (password, met) => {
+    const lines = passwordRuleLines(password);
+    expect(lines.flatMap((line, index) => (line.met ? [index + 1] : []))).toEqual(met);
+    expect(lines.map((line) => line.indented)).toEqual([false, false, true, true, true, true]);
   });
 });
 

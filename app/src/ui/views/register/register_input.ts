@@ -1,6 +1,7 @@
 // The account form's input rules: one class per kind of field, each with its one rule.
 // Pure: no request and no state; the CPF check writes its one line, the verdict alone.
 import { log } from '../../../platform/log';
+import { localDay, today } from '../../../utils/calendar_day';
 import { FormInput } from '../../view_model/form_input';
 
 export const InputError = { empty: 'empty', birthday: 'birthday' } as const;
@@ -111,6 +112,26 @@ export function missingPasswordClasses(text: string): PasswordError[] {
   return missing;
 }
 
+/** One line of the password's rules panel. */
+export interface PasswordRuleLine {
+  readonly text: string;
+  readonly met: boolean;
+  readonly indented: boolean;
+}
+
+/** The rules panel under "Senha", line by line; every line is worked out whatever the length. */
+export function passwordRuleLines(text: string): PasswordRuleLine[] {
+  const classes = passwordClasses(text);
+  return [
+    { text: 'Mínimo de 8 caracteres', met: text.length >= 8, indented: false },
+    { text: 'Conter ao menos 3/4 dos seguintes itens:', met: missingPasswordClasses(text).length < 2, indented: false },
+    { text: 'Letras maiúsculas', met: classes.upperCase, indented: true },
+    { text: 'Letras minúsculas', met: classes.lowerCase, indented: true },
+    { text: 'Números', met: classes.digit, indented: true },
+    { text: 'Símbolos', met: classes.special, indented: true },
+  ];
+}
+
 /** At least 8 characters and three of the four classes; the error lists what is missing. */
 export class Password extends FormInput<string, readonly PasswordError[]> {
   validator(value: string): readonly PasswordError[] | null {
@@ -121,21 +142,6 @@ export class Password extends FormInput<string, readonly PasswordError[]> {
 }
 
 const DAY_MONTH_YEAR = /^([0]?[1-9]|[1|2][0-9]|[3][0|1])[./-]([0]?[1-9]|[1][0-2])[./-]([0-9]{4})$/;
-
-/** The local calendar day of the parts, as the date picker and "today" count days. */
-function localDay(year: number, month: number, day: number): Date {
-  const date = new Date(0);
-  // setFullYear, unlike the Date constructor, leaves years below 100 alone.
-  date.setFullYear(year, month - 1, day);
-  date.setHours(0, 0, 0, 0);
-  return date;
-}
-
-function startOfToday(): Date {
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  return today;
-}
 
 /**
  * A birth date as year-month-day. Its parts are compared as a local calendar
@@ -150,7 +156,7 @@ export class DateInput extends FormInput<string, InputError> {
     const parts = [year, month, day].map(Number);
     if (parts.some(Number.isNaN)) return InputError.empty;
     const [y = 0, m = 0, d = 0] = parts;
-    return localDay(y, m, d) > startOfToday() ? InputError.birthday : null;
+    return localDay(y, m, d) > today() ? InputError.birthday : null;
   }
 
   /** The text under the birth-date field; none unless the input is invalid. */

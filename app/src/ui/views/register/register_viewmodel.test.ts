@@ -3,10 +3,11 @@ import { StaticRoute } from '../../../app/router/app_routes';
 import type { Classroom } from '../../../models/classroom';
 import { PageType } from '../../../models/page_type';
 import { School } from '../../../models/school';
-import { User } from '../../../models/user';
+import type { User } from '../../../models/user';
 import { logLinesPerTest } from '../../../platform/testing/log_lines';
 import { ApiException } from '../../../services/api_exception';
 import type { Registration } from '../../../services/authentication_service';
+import { ownProfile } from '../testing/account_fixtures';
 import { classroom, deferred } from '../testing/school_fixtures';
 import { ProfileType, RegisterViewModel, type RegisterServices } from './register_viewmodel';
 
@@ -22,24 +23,9 @@ const SCHOOL_B = school('2', 'Escola B');
 const A1 = classroom('11', { name: 'A1', schoolId: '1' });
 const B1 = classroom('21', { name: 'B1', schoolId: '2' });
 
-function profile(fields: Partial<ConstructorParameters<typeof User>[0]> = {}): User {
-  return new User({
-    name: 'Ana Paula Souza',
-    email: 'professora@escola.example',
-    role: 'teacher',
-    birthDate: '1984-03-05',
-    cpf: CPF,
-    phone: PHONE,
-    state: 'SP',
-    city: 'São Paulo',
-    needsPasswordChange: false,
-    players: null,
-    classes: null,
-    isManager: false,
-    idPlayerLogin: null,
-    ...fields,
-  });
-}
+/** The profile as the test's teacher holds it, with the form's own masked texts. */
+const profile = (fields: Parameters<typeof ownProfile>[0] = {}): User =>
+  ownProfile({ birthDate: '1984-03-05', cpf: CPF, phone: PHONE, ...fields });
 
 function setup(isEditing: boolean, options: { user?: Promise<User>; register?: () => Promise<void> } = {}) {
   const classroomsOf: Record<string, Classroom[]> = { '1': [A1], '2': [B1] };

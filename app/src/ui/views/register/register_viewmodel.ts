@@ -85,7 +85,8 @@ export class RegisterViewModel extends BaseViewModel {
   readonly isEditing: boolean;
   /** The field's text: day/month/year, while `birthdayInput` holds year-month-day. */
   birthdayText = '';
-  isLoading = false;
+  /** Edit mode: true from the start, so the form never shows before the profile is in it. */
+  isLoading: boolean;
   /** Edit mode: the profile could not be put into the form. */
   profileLoadFailed = false;
 
@@ -114,6 +115,7 @@ export class RegisterViewModel extends BaseViewModel {
   constructor(isEditing: boolean, deps: RegisterServices) {
     super();
     this.isEditing = isEditing;
+    this.isLoading = isEditing;
     this.deps = deps;
   }
 
