@@ -14,7 +14,12 @@ export class PageScope {
 
   /** System back (browser back, Android gesture) does nothing on this page. */
   refuseSystemBack(): void {
-    this.willPop = () => false;
+    this.askBeforeSystemBack(() => false);
+  }
+
+  /** System back asks `willPop` first and closes this page only on true. */
+  askBeforeSystemBack(willPop: () => boolean | Promise<boolean>): void {
+    this.willPop = willPop;
   }
 
   viewModel<VM extends PageOwned>(slot: string, factory: () => VM): VM {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import styles from './overlays.module.css';
 
-export type Presentation = 'dialog' | 'sheet' | 'drawer' | 'fullscreen';
+export type Presentation = 'dialog' | 'sheet' | 'drawer' | 'endDrawer' | 'fullscreen';
 
 /**
  * One modal layer on the browser's own <dialog>: it gives the top layer, the

@@ -15,3 +15,11 @@ export function useRefuseSystemBack(): void {
     scope?.refuseSystemBack();
   }, [scope]);
 }
+
+/** System back asks `willPop` first and closes this page only on true. */
+export function useWillPop(willPop: () => boolean | Promise<boolean>): void {
+  const scope = usePageScope();
+  useEffect(() => {
+    scope?.askBeforeSystemBack(willPop);
+  }, [scope, willPop]);
+}

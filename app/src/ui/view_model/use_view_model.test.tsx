@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/preact';
-import { StrictMode } from 'react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../app/router/app_router';
 import { defineRoute, routePage } from '../../app/router/route_definition';
 import { RouterView } from '../../app/router_view';
 import { BaseViewModel } from './base_view_model';
-import { useViewModel } from './use_view_model';
+import { useOwnViewModel, useViewModel } from './use_view_model';
 
 class CounterViewModel extends BaseViewModel {
   count = 0;
@@ -70,6 +71,44 @@ describe('useViewModel on the router stack', () => {
     });
     expect(made[1]?.disposed).toBe(true);
     expect(made[0]?.disposed).toBe(false);
+  });
+});
+
+describe('useOwnViewModel', () => {
+  it('gives a part of a page its own view model, disposed when the part goes and made afresh when it comes back', async () => {
+    const parts: CounterViewModel[] = [];
+    const started = vi.fn();
+    function Part() {
+      const model = useOwnViewModel(
+        () => {
+          const created = new CounterViewModel();
+          parts.push(created);
+          return created;
+        },
+        { onReady: started },
+      );
+      return <span>{`part ${parts.indexOf(model)}`}</span>;
+    }
+    const Page = defineRoute('PageRoute', '/');
+    function PageWithPart() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => { setShown(!shown); }}>toggle</button>
+          {shown ? <Part /> : <span>other tab</span>}
+        </>
+      );
+    }
+    const router = new AppRouter([routePage(Page, () => <PageWithPart />)]);
+    router.start();
+    render(<RouterView router={router} />);
+    expect(screen.getByText('part 0')).toBeInTheDocument();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'toggle' }));
+    expect(parts[0]?.disposed).toBe(true);
+    await user.click(screen.getByRole('button', { name: 'toggle' }));
+    expect(screen.getByText('part 1')).toBeInTheDocument();
+    expect([parts[1]?.disposed, started.mock.calls.map(([model]) => parts.indexOf(model as CounterViewModel))]).toEqual([false, [0, 1]]);
   });
 });
 

@@ -20,10 +20,34 @@ export function useViewModel<VM extends BaseViewModel>(
   const scope = usePageScope();
   const slot = useId();
   const [model] = useState(() => (scope === null ? factory() : scope.viewModel(slot, factory)));
+  useStarted(model, options.onReady);
+  return model;
+}
+
+/** Redraws on the model's changes and starts it once it is drawn. */
+function useStarted<VM extends BaseViewModel>(model: VM, onReady: ((model: VM) => void) | undefined): void {
   useListenable(model);
-  const { onReady } = options;
   useEffect(() => {
     model.startOnce(onReady);
   }, [model, onReady]);
+}
+
+/**
+ * A view model that lives as long as its component, for the parts of a page that
+ * come and go while the page stays (the home's tabs): a part shown again gets a new
+ * one, started afresh; the old one is disposed when its part goes.
+ */
+export function useOwnViewModel<VM extends BaseViewModel>(
+  factory: () => VM,
+  options: { onReady?: (model: VM) => void } = {},
+): VM {
+  const [model] = useState(factory);
+  useStarted(model, options.onReady);
+  useEffect(
+    () => () => {
+      model.dispose();
+    },
+    [model],
+  );
   return model;
 }

@@ -1,42 +1,62 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppRouter } from '../../../app/router/router_context';
 import { ModalSurface } from '../../overlays/modal_surface';
 import { AssetIcon } from '../controls/asset_icon';
 import { DrawerContext, type DrawerControl } from './drawer_context';
+import { useSwipeInFromRight } from './edge_swipe';
 import styles from './scaffold.module.css';
 
 interface ScaffoldProps {
   drawer?: ReactNode;
+  /** A second drawer, from the right edge; only a swipe in from that edge opens it. */
+  endDrawer?: ReactNode;
+  /** Runs each time the drawer has closed, however it was closed. */
+  onDrawerClosed?: () => void;
   body: ReactNode;
   hideAppBar?: boolean;
   /** For a body that covers the whole frame: the hidden picture is then never downloaded. */
   hideBackground?: boolean;
 }
 
-/** The screen frame: app bar with the menu icon and logo, side drawer, background picture. */
-export function AppScaffold({ drawer, body, hideAppBar = false, hideBackground = false }: ScaffoldProps) {
-  const [drawerOpen, setDrawerOpen] = useState(false);
+type OpenDrawer = 'drawer' | 'endDrawer' | null;
+
+const NO_DRAWER: DrawerControl = { open: () => undefined, close: () => undefined };
+
+/** The screen frame: app bar with the menu icon and logo, side drawers, background picture. */
+export function AppScaffold({ drawer, endDrawer, onDrawerClosed, body, hideAppBar = false, hideBackground = false }: ScaffoldProps) {
+  const [openDrawer, setOpenDrawer] = useState<OpenDrawer>(null);
   const router = useAppRouter();
-  const [control] = useState<DrawerControl>(() => ({
-    open: () => {
-      setDrawerOpen(true);
-    },
-    close: () => {
-      setDrawerOpen(false);
-    },
-  }));
+  const [controls] = useState(() => {
+    const close = (): void => {
+      setOpenDrawer(null);
+    };
+    return {
+      drawer: { open: () => { setOpenDrawer('drawer'); }, close } satisfies DrawerControl,
+      endDrawer: { open: () => { setOpenDrawer('endDrawer'); }, close } satisfies DrawerControl,
+    };
+  });
   const hasDrawer = drawer !== undefined;
+  const hasEndDrawer = endDrawer !== undefined;
+  const swipe = useSwipeInFromRight(hasEndDrawer && openDrawer === null ? controls.endDrawer.open : undefined);
 
   // An open drawer closes first on system back.
   useEffect(() => {
-    if (!drawerOpen || router === null) return undefined;
-    return router.addBackInterceptor(control.close);
-  }, [drawerOpen, router, control]);
+    if (openDrawer === null || router === null) return undefined;
+    return router.addBackInterceptor(controls.drawer.close);
+  }, [openDrawer, router, controls]);
 
-  const frameControl: DrawerControl = hasDrawer ? control : { open: () => undefined, close: () => undefined };
+  const drawerWasOpen = useRef(false);
+  useEffect(() => {
+    const isOpen = openDrawer === 'drawer';
+    if (drawerWasOpen.current && !isOpen) onDrawerClosed?.();
+    drawerWasOpen.current = isOpen;
+  }, [openDrawer, onDrawerClosed]);
+
+  const frameControl = hasDrawer ? controls.drawer : NO_DRAWER;
+  const frameClass = [styles.frame, hideBackground && styles.plain, hasEndDrawer && styles.swipeable].filter(Boolean).join(' ');
   return (
     <DrawerContext.Provider value={frameControl}>
-      <div className={hideBackground ? `${styles.frame} ${styles.plain}` : styles.frame}>
+      <div className={frameClass} {...swipe}>
         {!hideAppBar && (
           <header className={styles.appBar}>
             <button type="button" className={styles.menuButton} aria-label="Abrir menu" onClick={frameControl.open}>
@@ -47,10 +67,17 @@ export function AppScaffold({ drawer, body, hideAppBar = false, hideBackground =
         )}
         <div className={styles.body}>{body}</div>
       </div>
-      {hasDrawer && drawerOpen && (
-        <ModalSurface presentation="drawer" barrierDismissible onDismiss={control.close}>
+      {hasDrawer && openDrawer === 'drawer' && (
+        <ModalSurface presentation="drawer" barrierDismissible onDismiss={controls.drawer.close}>
           {drawer}
         </ModalSurface>
+      )}
+      {hasEndDrawer && openDrawer === 'endDrawer' && (
+        <DrawerContext.Provider value={controls.endDrawer}>
+          <ModalSurface presentation="endDrawer" barrierDismissible onDismiss={controls.endDrawer.close}>
+            {endDrawer}
+          </ModalSurface>
+        </DrawerContext.Provider>
       )}
     </DrawerContext.Provider>
   );
