@@ -1,34 +1,20 @@
-import type { APIRequestContext } from '@playwright/test';
 import { app, openApp, pauseClock } from './app_hooks.ts';
+import { teacherScreen } from './child_session.ts';
 import { holdsSecret } from './console_guard.ts';
 import { launchPhoneWithCamera, writeFakeCameraVideo } from './fake_camera.ts';
 import { expect, test } from './fixtures.ts';
-import { DEMO_PASSWORD, TEACHER, passSplash, signInToken, startApp } from './session_helpers.ts';
+import { DEMO_PASSWORD, passSplash, startApp } from './session_helpers.ts';
 
 test.use({ secrets: [DEMO_PASSWORD] });
 
 const CHILD_ID = 1;
-
-async function teacherGet<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
-  const reply = await request.get(`/wp-json${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(reply.status()).toBe(200);
-  return (await reply.json()) as T;
-}
-
-/** What the teacher's screen shows: the child's QR picture and the teacher's code. */
-async function teacherScreen(request: APIRequestContext) {
-  const token = await signInToken(request, TEACHER);
-  const { img } = await teacherGet<{ img: string }>(request, token, `/zorvel/v1/teacher/player/${CHILD_ID}/qr-code`);
-  const { code } = await teacherGet<{ code: string }>(request, token, '/zorvel/v1/teacher/code');
-  return { picture: Buffer.from(img.slice(img.lastIndexOf(',') + 1), 'base64'), code };
-}
 
 test.describe('child sign-in by QR code', () => {
   test('the camera reads the QR code, the right code opens the home, a wrong one the failure dialog', async (
     { playwright, launchOptions, baseURL, request, markSecret },
     testInfo,
   ) => {
-    const { picture, code } = await teacherScreen(request);
+    const { picture, code } = await teacherScreen(request, CHILD_ID);
     markSecret(code);
     const video = testInfo.outputPath('qr.y4m');
     writeFakeCameraVideo(picture, video);

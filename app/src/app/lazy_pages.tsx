@@ -47,6 +47,7 @@ export const SelectPlayerPage = lazyPage(() => import('../ui/views/select_player
 export const RegisterPage = lazyPage(() => import('../ui/views/register/register_view').then((module) => module.RegisterPage));
 export const PlaceholderPage = lazyPage(() => import('../ui/views/placeholder/placeholder_view').then((module) => module.PlaceholderPage));
 
+export const HomePage = gameplayPage(() => import('../ui/views/home/home_view').then((module) => module.HomePage));
 export const LeagueInfoPage = gameplayPage(() => import('../ui/views/league_info/league_info_view').then((module) => module.LeagueInfoPage));
 export const TrainingInfoPage = gameplayPage(() => import('../ui/views/training_info/training_info_view').then((module) => module.TrainingInfoPage));
 export const QuestionResultPage = gameplayPage(() =>

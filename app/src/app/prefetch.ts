@@ -3,7 +3,7 @@ import { log } from '../platform/log';
 import { CodePrefetch } from '../ui/code_prefetch';
 import type { OverlayServices } from '../ui/overlays/overlay_hosts';
 import { LoadOnce } from '../utils/load_once';
-import { LoginPage, PlaceholderPage, SelectClassroomPage, SelectPlayerPage } from './lazy_pages';
+import { HomePage, LeagueInfoPage, LoginPage, SelectClassroomPage, SelectPlayerPage } from './lazy_pages';
 
 /** The dialog and sheet layers: fetched when the first one is asked for, or by `whileSigningIn`. */
 export const overlayHosts = new LoadOnce<ComponentType<OverlayServices>>(() =>
@@ -26,6 +26,10 @@ export class AppCodePrefetch extends CodePrefetch {
 
   // A teacher's or parent's first screen, a child's home, and the layers the form's failure shows in.
   whileSigningIn(): void {
-    fetchAll([SelectClassroomPage.code, SelectPlayerPage.code, PlaceholderPage.code, overlayHosts]);
+    fetchAll([SelectClassroomPage.code, SelectPlayerPage.code, HomePage.code, overlayHosts]);
+  }
+
+  whileOnTrail(): void {
+    fetchAll([LeagueInfoPage.code]);
   }
 }

@@ -3,6 +3,7 @@ import { SplashPage } from '../ui/views/splash/splash_view';
 import {
   AddPlayerQRCodePage,
   ChangePasswordPage,
+  HomePage,
   LeagueInfoPage,
   LoginConfirmPage,
   LoginPage,
@@ -37,7 +38,7 @@ export const appRouteTable = bindPages(appRoutes, {
   SelectTeamsRoute: (args) => <SelectTeamsPage schoolId={args.schoolId} classroomId={args.classroomId} />,
   PlayerInfoRoute: placeholder('PlayerInfoRoute'),
   SelectClassroomRoute: () => <SelectClassroomPage />,
-  HomeRoute: placeholder('HomeRoute'),
+  HomeRoute: (args) => <HomePage season={args.season} league={args.league} />,
   LeaguesRoute: placeholder('LeaguesRoute'),
   MatchesRoute: placeholder('MatchesRoute'),
   LeagueInfoRoute: (args) => <LeagueInfoPage season={args.season} league={args.league} match={args.match} />,

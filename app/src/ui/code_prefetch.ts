@@ -8,4 +8,6 @@ export abstract class CodePrefetch {
   abstract whileStarting(): void;
   /** While the sign-in form is open: the first screen of each role, and the sheet and dialog layers its failures open. */
   abstract whileSigningIn(): void;
+  /** While the trail of matches shows: the match intro, which a tap on a match opens. */
+  abstract whileOnTrail(): void;
 }

@@ -27,6 +27,10 @@ class CountingPrefetch extends CodePrefetch {
   override whileSigningIn(): void {
     whileSigningIn();
   }
+
+  override whileOnTrail(): void {
+    throw new Error('the sign-in form does not prefetch the match intro');
+  }
 }
 locator.registerLazySingleton(CodePrefetch, () => new CountingPrefetch());
 
