@@ -27,6 +27,6 @@ test.describe('code loading', () => {
 
     await passSplash(page);
     await expect(page.getByLabel('E-mail')).toBeVisible();
-    await expect.poll(scripts).toEqual(expect.arrayContaining(['select_classroom_view', 'select_player_view', 'placeholder_view', 'overlay_hosts']));
+    await expect.poll(scripts).toEqual(expect.arrayContaining(['select_classroom_view', 'select_player_view', 'home_view', 'overlay_hosts']));
   });
 });
