@@ -39,9 +39,6 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
 }
 
-/** The text as the page draws it, line breaks included. */
-const drawnText = (page: Page, selector: string) => page.locator(selector).innerText();
-
 test.describe('password recovery and change', () => {
   test.beforeEach(async ({ page }) => {
     await startApp(page);
@@ -100,7 +97,9 @@ test.describe('password recovery and change', () => {
     await page.getByRole('button', { name: 'Mostrar senha' }).first().click();
     await expect(newPassword).toHaveAttribute('type', 'text');
     await page.getByRole('button', { name: 'ALTERAR SENHA' }).click();
-    await expect.poll(() => drawnText(page, '[role="status"]')).toBe('SUCESSO!\nSua senha foi alterada.');
+    // innerText: the text as drawn, so the line break must show as one.
+    const snackBar = page.getByRole('status').filter({ hasText: 'SUCESSO!' });
+    expect(await snackBar.innerText()).toBe('SUCESSO!\nSua senha foi alterada.');
     await expect(page).toHaveURL(/\/select-player-page$/);
 
     await page.getByRole('button', { name: 'Abrir menu' }).click();

@@ -46,7 +46,10 @@ test.describe("a child's QR sign-in code", () => {
     testInfo,
   ) => {
     await teacherOnClassroomList(page, await signInToken(request, TEACHER));
-    await app.openChildQRCode(page, 1);
+    await page.getByRole('button', { name: /ID #1$/ }).click();
+    await page.getByRole('button', { name: 'Ver alunos' }).click();
+    await page.getByRole('button', { name: /JOAQUIM/ }).click();
+    await page.getByRole('button', { name: 'Login com QR' }).click();
     await expect(page.getByRole('heading', { name: 'ESCANEIE O QR CODE' })).toBeVisible();
     const code = (await page.getByLabel('Código do professor').textContent()) ?? '';
     markSecret(code);
@@ -73,12 +76,12 @@ test.describe("a child's QR sign-in code", () => {
     }
 
     await page.getByRole('button', { name: 'Voltar' }).click();
-    expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute']);
+    expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute', 'SelectPlayerRoute']);
   });
 
   test("shows no picture of a child outside the teacher's classrooms, and says so", async ({ page, request, markSecret }) => {
     await teacherOnClassroomList(page, await signInToken(request, TEACHER));
-    // Child 7 is in a colleague's classroom.
+    // Child 7 is in a colleague's classroom: no list of this teacher shows it, a stale or forged one might.
     await app.openChildQRCode(page, 7);
     await expect(page.getByText('Não foi possível carregar o QR code.')).toBeVisible();
     await expect(page.getByRole('img', { name: 'QR code de acesso do aluno' })).toHaveCount(0);

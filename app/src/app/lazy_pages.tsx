@@ -1,8 +1,9 @@
 import { lazy, useState, type ComponentType } from 'react';
 import { QuestionsServiceKey } from '../services/questions_service_key';
 import { SoundServiceKey } from '../services/sound_service_key';
+import { TtsServiceKey } from '../services/tts_service_key';
 import { LoadOnce } from '../utils/load_once';
-import { locator } from './locator';
+import { locator, type AsyncServiceKey } from './locator';
 
 type LazyPage<P> = ComponentType<P> & { readonly code: LoadOnce<ComponentType<P>> };
 
@@ -18,12 +19,22 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
   return Object.assign(Page, { code });
 }
 
-/** A child's game page: its code comes with the services it looks up synchronously (`locator.getLoaded`). */
-export function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+/** A page whose code comes with the services it looks up synchronously (`locator.getLoaded`). */
+function pageWithServices<P extends object>(load: () => Promise<ComponentType<P>>, keys: readonly AsyncServiceKey<unknown>[]): LazyPage<P> {
   return lazyPage(async () => {
-    const [page] = await Promise.all([load(), locator.getAsync(QuestionsServiceKey), locator.getAsync(SoundServiceKey)]);
+    const [page] = await Promise.all([load(), ...keys.map((key) => locator.getAsync(key))]);
     return page;
   });
+}
+
+/** A child's game page: its code comes with the running match's and the sound service. */
+export function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey]);
+}
+
+/** A question page: a game page whose code comes with the speech service too. */
+function questionPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey, TtsServiceKey]);
 }
 
 // Every page but the first loads when it is first opened, so the start screen downloads little.
@@ -44,6 +55,11 @@ export const ChangePasswordPage = lazyPage(() =>
 );
 export const SelectTeamsPage = lazyPage(() => import('../ui/views/select_teams/select_teams_view').then((module) => module.SelectTeams));
 export const SelectPlayerPage = lazyPage(() => import('../ui/views/select_player/select_player_view').then((module) => module.SelectPlayerPage));
+export const StaticPage = lazyPage(() => import('../ui/views/static_page/static_page_view').then((module) => module.StaticPage));
+export const SoundSettingsPage = pageWithServices(
+  () => import('../ui/views/sound_settings/sound_settings_view').then((module) => module.SoundSettingsPage),
+  [SoundServiceKey],
+);
 export const RegisterPage = lazyPage(() => import('../ui/views/register/register_view').then((module) => module.RegisterPage));
 export const PlaceholderPage = lazyPage(() => import('../ui/views/placeholder/placeholder_view').then((module) => module.PlaceholderPage));
 
@@ -52,4 +68,10 @@ export const LeagueInfoPage = gameplayPage(() => import('../ui/views/league_info
 export const TrainingInfoPage = gameplayPage(() => import('../ui/views/training_info/training_info_view').then((module) => module.TrainingInfoPage));
 export const QuestionResultPage = gameplayPage(() =>
   import('../ui/views/question_result/question_result_view').then((module) => module.QuestionResultPage),
+);
+export const TextSelectionPage = questionPage(() =>
+  import('../ui/views/text_selection/text_selection_view').then((module) => module.TextSelectionPage),
+);
+export const ImageSelectionPage = questionPage(() =>
+  import('../ui/views/image_selection/image_selection_view').then((module) => module.ImageSelectionPage),
 );

@@ -4,6 +4,7 @@ import {
   AddPlayerQRCodePage,
   ChangePasswordPage,
   HomePage,
+  ImageSelectionPage,
   LeagueInfoPage,
   LoginConfirmPage,
   LoginPage,
@@ -15,6 +16,9 @@ import {
   SelectClassroomPage,
   SelectPlayerPage,
   SelectTeamsPage,
+  SoundSettingsPage,
+  StaticPage,
+  TextSelectionPage,
   TrainingInfoPage,
 } from './lazy_pages';
 import { appRoutes } from './router/app_routes';
@@ -26,7 +30,7 @@ const placeholder = (routeName: string) => (): ReactNode => <PlaceholderPage rou
 /** The route table: every route of the app with its page, in the routes' order. */
 export const appRouteTable = bindPages(appRoutes, {
   SplashRoute: () => <SplashPage />,
-  StaticRoute: placeholder('StaticRoute'),
+  StaticRoute: (args) => <StaticPage type={args.type} isInHome={args.isInHome} />,
   LoginRoute: () => <LoginPage />,
   RecoverPasswordRoute: () => <RecoverPasswordPage />,
   ChangePasswordRoute: () => <ChangePasswordPage />,
@@ -44,9 +48,9 @@ export const appRouteTable = bindPages(appRoutes, {
   LeagueInfoRoute: (args) => <LeagueInfoPage season={args.season} league={args.league} match={args.match} />,
   // The route's season is not handed over: the page names the running match's.
   TrainingInfoRoute: () => <TrainingInfoPage />,
-  TextSelectionRoute: placeholder('TextSelectionRoute'),
+  TextSelectionRoute: () => <TextSelectionPage />,
   DragDropRoute: placeholder('DragDropRoute'),
-  ImageSelectionRoute: placeholder('ImageSelectionRoute'),
+  ImageSelectionRoute: () => <ImageSelectionPage />,
   FillInQuestionRoute: placeholder('FillInQuestionRoute'),
   ConnectQuestionRoute: placeholder('ConnectQuestionRoute'),
   QuestionResultRoute: () => <QuestionResultPage />,
@@ -56,5 +60,5 @@ export const appRouteTable = bindPages(appRoutes, {
   ScoutStudentRoute: placeholder('ScoutStudentRoute'),
   LoginConfirmRoute: () => <LoginConfirmPage />,
   BNCCRoute: placeholder('BNCCRoute'),
-  SoundSettingsRoute: placeholder('SoundSettingsRoute'),
+  SoundSettingsRoute: () => <SoundSettingsPage />,
 });

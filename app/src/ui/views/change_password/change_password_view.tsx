@@ -4,9 +4,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { EyeButton } from '../../widgets/controls/eye_button';
 import { FormButton } from '../../widgets/controls/form_button';
 import { TextField } from '../../widgets/controls/text_field';
-import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
-import { AppScaffold } from '../../widgets/frame/scaffold';
-import { AppMenuHome } from '../../widgets/menu/app_menu_home';
+import { AdultPageFrame } from '../../widgets/frame/adult_page_frame';
 import { inputErrorText, type Input } from './change_password_input';
 import { ChangePasswordViewModel, changePasswordServices } from './change_password_viewmodel';
 import styles from './change_password_view.module.css';
@@ -41,54 +39,47 @@ export function ChangePasswordPage() {
   };
 
   return (
-    <AppScaffold
-      drawer={<AppMenuHome fromHome={false} />}
-      body={
-        <RemoveGlowEffect>
-          <main className={styles.page}>
-            <form
-              className={styles.card}
-              aria-labelledby={titleId}
-              noValidate
-              onSubmit={(event) => {
-                event.preventDefault();
-                change();
-              }}
-            >
-              <h1 id={titleId} className={styles.title}>
-                TROCAR SENHA
-              </h1>
-              <PasswordField
-                label="Nova senha"
-                input={model.newPassword}
-                obscure={model.obscureNewPassword}
-                onChange={(text) => {
-                  model.updateNewPassword(text);
-                }}
-                onToggle={() => {
-                  model.toggleNewPasswordVisibility();
-                }}
-              />
-              <PasswordField
-                label="Confirmar nova senha"
-                input={model.passwordConfirmation}
-                obscure={model.obscurePasswordConfirmation}
-                onChange={(text) => {
-                  model.updatePasswordConfirmation(text);
-                }}
-                onToggle={() => {
-                  model.togglePasswordConfirmationVisibility();
-                }}
-              />
-              {/* Dimmed until both texts match, and tappable all the same. */}
-              <div className={model.isPasswordsValid ? styles.button : styles.dimmedButton}>
-                <FormButton label="ALTERAR SENHA" loading={model.isBusy} onTap={change} />
-              </div>
-              <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-            </form>
-          </main>
-        </RemoveGlowEffect>
-      }
-    />
+    <AdultPageFrame className={styles.page}>
+      <form
+        className={styles.card}
+        aria-labelledby={titleId}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          change();
+        }}
+      >
+        <h1 id={titleId} className={styles.title}>
+          TROCAR SENHA
+        </h1>
+        <PasswordField
+          label="Nova senha"
+          input={model.newPassword}
+          obscure={model.obscureNewPassword}
+          onChange={(text) => {
+            model.updateNewPassword(text);
+          }}
+          onToggle={() => {
+            model.toggleNewPasswordVisibility();
+          }}
+        />
+        <PasswordField
+          label="Confirmar nova senha"
+          input={model.passwordConfirmation}
+          obscure={model.obscurePasswordConfirmation}
+          onChange={(text) => {
+            model.updatePasswordConfirmation(text);
+          }}
+          onToggle={() => {
+            model.togglePasswordConfirmationVisibility();
+          }}
+        />
+        {/* Dimmed until both texts match, and tappable all the same. */}
+        <div className={model.isPasswordsValid ? styles.button : styles.dimmedButton}>
+          <FormButton label="ALTERAR SENHA" loading={model.isBusy} onTap={change} />
+        </div>
+        <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+      </form>
+    </AdultPageFrame>
   );
 }

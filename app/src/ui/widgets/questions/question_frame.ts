@@ -1,7 +1,13 @@
+import type { CSSProperties } from 'react';
 import type { Question } from '../../../models/questions';
 import type { Season } from '../../../models/season';
 import type { BaseQuestion } from './base_question';
 import type { QuestionWidgetProps } from './question_widget';
+
+/** A question page's start, once its view model is ready: the answer's time runs from here. */
+export const startQuestionTimer = (model: BaseQuestion): void => {
+  model.startTimer();
+};
 
 /** What every question page gives the frame from its view model, the same way. */
 export function questionFrameProps(model: BaseQuestion, question: Question): Omit<QuestionWidgetProps, 'body' | 'bottom' | 'showImage'> {
@@ -25,6 +31,12 @@ export function questionFrameProps(model: BaseQuestion, question: Question): Omi
   };
 }
 
+/** The statement picture's address; none when the question has none (absent or empty). */
+export function statementPicture(question: Question): string | null {
+  const picture = question.statementImage ?? '';
+  return picture === '' ? null : picture;
+}
+
 export const upperCased = (text: string): string => text.toLocaleUpperCase('pt-BR');
 
 const RIGHT_ANSWER_GREEN = 'var(--color-right-answer)';
@@ -34,3 +46,11 @@ export function choiceAnswerColors(season: Season, revealed: boolean): readonly 
   return revealed ? [RIGHT_ANSWER_GREEN, RIGHT_ANSWER_GREEN] : season.buttonColors.map((color) => color.css);
 }
 
+/** The season's colours that the options of a question are drawn in, as --option-primary, --option-accent and --option-on-accent. */
+export function optionColours(season: Season): CSSProperties {
+  return {
+    '--option-primary': season.primaryColor.css,
+    '--option-accent': season.accentColor.css,
+    '--option-on-accent': season.onAccentColor.css,
+  };
+}

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Season } from '../../../models/season';
 import { QuestionWidget, SliderWidget, type QuestionWidgetProps } from './question_widget';
-import { questionOf } from './testing/question_fakes';
+import { questionOf, shownPictures } from './testing/question_fakes';
 
 const season = new Season({ id: 2, title: 'Temporada 2' });
 
@@ -28,10 +28,6 @@ function frame(overrides: Partial<QuestionWidgetProps>) {
   render(<QuestionWidget {...props} />);
   return props;
 }
-
-/** The pictures drawn, but the header's icons. */
-const pictures = (): (string | null)[] =>
-  [...document.querySelectorAll('img')].map((img) => img.getAttribute('src')).filter((src) => src?.startsWith('/assets/icons/') !== true);
 
 describe('QuestionWidget', () => {
   it('shows the statement and the support phrase upper-cased, the body, both labels, and calls back its two buttons', async () => {
@@ -71,7 +67,7 @@ describe('QuestionWidget', () => {
     ['a statement picture left to the body', false, 'https://escola.example/sol.svg', []],
   ])('with %s (showImage %s) draws only a picture that is there, from its preloaded copy', (_case, showImage, statementImage, sources) => {
     frame({ question: questionOf({ statement: 'Quem brilha?', statementImage }), showImage });
-    expect(pictures()).toEqual(sources);
+    expect(shownPictures()).toEqual(sources);
   });
 });
 

@@ -5,7 +5,7 @@ import type { ColorPair } from '../../../models/season';
 import type { Color } from '../../../utils/color';
 import { AssetIcon } from '../controls/asset_icon';
 import { RemoveGlowEffect } from '../frame/remove_glow_effect';
-import { upperCased } from './question_frame';
+import { statementPicture, upperCased } from './question_frame';
 import styles from './question_widget.module.css';
 
 export interface QuestionWidgetProps {
@@ -81,7 +81,7 @@ export function QuestionWidget(props: QuestionWidgetProps) {
   const { question, textColor, backgroundColors, body, bottom, showImage, isErer, pictureAddress } = props;
   const statement = question.statement ?? '';
   const support = question.supportPhrase ?? '';
-  const picture = question.statementImage ?? '';
+  const picture = statementPicture(question);
   const colours = {
     '--question-text': textColor.css,
     '--question-from': backgroundColors[0].css,
@@ -95,7 +95,7 @@ export function QuestionWidget(props: QuestionWidgetProps) {
           <div className={styles.content}>
             {statement !== '' && <h1 className={styles.statement}>{upperCased(statement)}</h1>}
             {support !== '' && <p className={isErer ? `${styles.support} ${styles.ererSupport}` : styles.support}>{upperCased(support)}</p>}
-            {showImage && picture !== '' && <img className={styles.statementImage} src={pictureAddress(picture)} alt="" />}
+            {showImage && picture !== null && <img className={styles.statementImage} src={pictureAddress(picture)} alt="" />}
             {body}
           </div>
         </RemoveGlowEffect>

@@ -181,3 +181,8 @@ export async function provideQuestionFakes(locator: Locator, fakes: QuestionFake
   locator.registerLazyAsyncSingleton(SoundServiceKey, () => Promise.resolve(fakes.deps.sound as SoundService));
   await Promise.all([locator.getAsync(QuestionsServiceKey), locator.getAsync(TtsServiceKey), locator.getAsync(SoundServiceKey)]);
 }
+
+/** The addresses of the pictures on the page, but the header's icons. */
+export function shownPictures(): (string | null)[] {
+  return [...document.querySelectorAll('img')].map((img) => img.getAttribute('src')).filter((src) => src?.startsWith('/assets/icons/') !== true);
+}
