@@ -6,6 +6,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { AssetIcon } from '../../widgets/controls/asset_icon';
 import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
 import { AppScaffold } from '../../widgets/frame/scaffold';
+import { BackChevron } from '../../widgets/gameplay/back_chevron';
 import { RewardListItem } from '../../widgets/gameplay/reward_list_item';
 import { TabHeader } from '../../widgets/gameplay/tab_header';
 import { leagueTrophyIcon } from './league_trophy';
@@ -78,9 +79,7 @@ export function LeagueInfoPage({ season, league, match }: LeagueInfoProps) {
       body={
         <RemoveGlowEffect>
           <main className={styles.ready}>
-            <button type="button" className={styles.back} aria-label="Voltar" onClick={() => { model.goBack(); }}>
-              <AssetIcon src="assets/icons/chevron_left.svg" size={32} color="var(--color-text-inverse)" />
-            </button>
+            <BackChevron onTap={() => { model.goBack(); }} />
             <TabHeader title={model.leagueTitle ?? ''} icon={trophy} subtitle="Vai rolar a bola!" iconHeight={100} />
             {model.hasError ? (
               <p className={styles.error}>Ocorreu um erro ao carregar as informações.</p>

@@ -6,6 +6,7 @@ import type { Season } from '../../../models/season';
 import { log } from '../../../platform/log';
 import type { QuestionsService } from '../../../services/questions_service';
 import { QuestionsServiceKey } from '../../../services/questions_service_key';
+import { closeOwnPage } from '../../actions/close_own_page';
 import { BaseViewModel } from '../../view_model/base_view_model';
 
 export interface LeagueInfoServices {
@@ -18,14 +19,7 @@ export interface LeagueInfoServices {
 /** `page` is the intro's own place on the router's stack. */
 export function leagueInfoServices(locator: Locator, page: PageScope | null): LeagueInfoServices {
   const router = locator.get(AppRouter);
-  return {
-    questions: locator.getLoaded(QuestionsServiceKey),
-    router,
-    closeSelf: () => {
-      if (page === null) router.pop();
-      else router.closePage(page);
-    },
-  };
+  return { questions: locator.getLoaded(QuestionsServiceKey), router, closeSelf: closeOwnPage(router, page) };
 }
 
 /** The match intro: loads the match with its bar, then starts it; closes itself once the match is left. */

@@ -70,7 +70,7 @@ function AlertView({ title, message, close }: { title: string; message: string; 
  * Shows a message with one "OK". Resolves as soon as the dialog is open, not
  * when it closes: callers go on while it is still on screen.
  */
-export function Alert(dialogs: DialogService, title: string | number | null | undefined, message: string): Promise<void> {
+export function Alert(dialogs: Pick<DialogService, 'show'>, title: string | number | null | undefined, message: string): Promise<void> {
   const heading = isNullOrEmpty(title) ? 'ATENÇÃO!' : String(title);
   void dialogs.show<undefined>((close) => <AlertView title={heading} message={message} close={() => { close(); }} />);
   return Promise.resolve();

@@ -1,0 +1,53 @@
+import { render, screen, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocatorContext } from '../../../app/locator_context';
+import { setLogSink } from '../../../platform/log';
+import type { League } from '../../../models/league';
+import { league, pagesLocator, season } from '../matches/testing/progression_fixtures';
+import { LeaguesPage } from './leagues_view';
+
+beforeEach(() => {
+  setLogSink(() => undefined);
+});
+afterEach(() => {
+  setLogSink();
+});
+
+function renderLeagues(getLeagues: () => Promise<League[]>) {
+  const { locator, router } = pagesLocator({ getLeagues });
+  const replace = vi.spyOn(router, 'replace');
+  render(
+    <LocatorContext.Provider value={locator}>
+      <LeaguesPage season={season} />
+    </LocatorContext.Provider>,
+  );
+  return { replace };
+}
+
+describe('LeaguesPage', () => {
+  it('shows one card per league in ascending id, its label as text and its picture as an image', async () => {
+    const { replace } = renderLeagues(() =>
+      Promise.resolve([league(3, false, 'Liga <b>três</b>'), league(1, false, 'Regional'), league(2, true, 'Nacional')]),
+    );
+    expect(screen.getByRole('heading', { name: 'CAMPEONATOS' })).toBeInTheDocument();
+    expect(screen.getByText(/Quantos troféus você vai/)).toBeInTheDocument();
+    const cards = within(await screen.findByRole('list')).getAllByRole('button');
+    expect(cards.map((card) => card.textContent)).toEqual(['Regional', 'Nacional', 'Liga <b>três</b>']);
+    expect(cards[0]?.querySelector('img')).toHaveAttribute('src', 'https://backend.example/media/liga-1.svg');
+    expect(document.querySelector('b')).toBeNull();
+
+    // A closed league looks like an open one; a tap on it does nothing.
+    expect(cards[1]?.className).toBe(cards[0]?.className);
+    await userEvent.click(cards[1] as HTMLElement);
+    expect(replace).not.toHaveBeenCalled();
+    await userEvent.click(cards[2] as HTMLElement);
+    expect(replace).toHaveBeenCalledOnce();
+  });
+
+  it('says that the leagues could not be loaded', async () => {
+    renderLeagues(() => Promise.reject(new Error('An error occurred')));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível carregar os campeonatos.');
+    expect(screen.getByRole('heading', { name: 'CAMPEONATOS' })).toBeInTheDocument();
+  });
+});
