@@ -32,6 +32,8 @@ export const app = {
   pushNamed: (page: Page, path: string) => page.evaluate((target) => { window.__zorvelTest.pushNamed(target); }, path),
   openScanned: (page: Page, text: string) => page.evaluate((scanned) => { window.__zorvelTest.openScanned(scanned); }, text),
   currentPlayer: (page: Page) => page.evaluate(() => window.__zorvelTest.currentPlayer()),
+  openMatches: (page: Page, season: unknown, league: unknown) =>
+    page.evaluate(([seasonJson, leagueJson]) => { window.__zorvelTest.openMatches(seasonJson, leagueJson); }, [season, league] as const),
   openChildQRCode: (page: Page, playerId: number) => page.evaluate((id) => { window.__zorvelTest.openChildQRCode(id); }, playerId),
   /** Settles with the value the form closes with. */
   openOwnProfileForm: (page: Page) => page.evaluate(() => window.__zorvelTest.openOwnProfileForm()),

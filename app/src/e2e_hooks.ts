@@ -2,9 +2,12 @@
 // the analytics recorder and prime the secure store through this.
 import { locator } from './app/locator';
 import type { AppRouter } from './app/router/app_router';
-import { AddPlayerQRCodeRoute, LoginQRCodeRoute, RegisterRoute, type AppPath } from './app/router/app_routes';
+import { AddPlayerQRCodeRoute, LoginQRCodeRoute, MatchesRoute, RegisterRoute, type AppPath } from './app/router/app_routes';
 import type { TestHooks } from './e2e_hooks_type';
+import { League } from './models/league';
+import { Season } from './models/season';
 import { RecordingAnalytics, type AnalyticsSink } from './platform/analytics';
+import { parseJson, type JsonValue } from './platform/json_reader';
 import type { SecureStore } from './platform/secure_store';
 import { Api } from './services/api';
 import { PlayerService } from './services/player_service';
@@ -37,6 +40,11 @@ export function installTestHooks(deps: { analytics: AnalyticsSink; secureStore: 
       void router.push(AddPlayerQRCodeRoute({ playerId }));
     },
     openOwnProfileForm: () => router.push(RegisterRoute({ isEditing: true })),
+    openMatches: (season, league) => {
+      const read = (json: unknown): JsonValue => parseJson(JSON.stringify(json));
+      const shown = Season.fromJson(read(season));
+      void router.push(MatchesRoute({ season: shown, league: League.fromJson(read(league)), colors: shown.backgroundColors }));
+    },
     team: () => {
       const players = locator.get(PlayerService);
       return { ids: [...players.teamIds], currentPlayerId: players.player?.id ?? null, captainId: players.teamCaptain?.id ?? null };

@@ -19,6 +19,8 @@ export interface TestHooks {
   openChildQRCode(playerId: number): void;
   /** Opens the account form in edit mode, as the own-data page's "EDITAR DADOS" does; settles with what it closes with. */
   openOwnProfileForm(): Promise<unknown>;
+  /** Opens the matches page of a league, both given as the backend's JSON sends them. */
+  openMatches(season: unknown, league: unknown): void;
   /** What the player service holds: the team's ids in order, the current child and the captain. */
   team(): { ids: number[]; currentPlayerId: number | null; captainId: number | null };
 }

@@ -1,18 +1,13 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocatorContext } from '../../../app/locator_context';
-import { setLogSink } from '../../../platform/log';
+import { logLinesPerTest } from '../../../platform/testing/log_lines';
 import type { League } from '../../../models/league';
 import { league, pagesLocator, season } from '../matches/testing/progression_fixtures';
 import { LeaguesPage } from './leagues_view';
 
-beforeEach(() => {
-  setLogSink(() => undefined);
-});
-afterEach(() => {
-  setLogSink();
-});
+logLinesPerTest();
 
 function renderLeagues(getLeagues: () => Promise<League[]>) {
   const { locator, router } = pagesLocator({ getLeagues });

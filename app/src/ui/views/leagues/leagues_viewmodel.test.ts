@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HomeRoute, LeaguesRoute } from '../../../app/router/app_routes';
 import { HomeRouteArgs } from '../../../app/router/route_args';
 import type { League } from '../../../models/league';
 import { Season } from '../../../models/season';
-import { setLogSink } from '../../../platform/log';
+import { logLinesPerTest } from '../../../platform/testing/log_lines';
 import { PlayerService } from '../../../services/player_service';
 import { closeOwnPage } from '../../actions/close_own_page';
 import { TOKEN, child, league, pageOnStack, playersWithChild, routeNames, season } from '../matches/testing/progression_fixtures';
 import { deferred } from '../testing/school_fixtures';
 import { LeaguesViewModel } from './leagues_viewmodel';
 
-const lines: string[] = [];
-beforeEach(() => {
-  lines.length = 0;
-  setLogSink((_level, line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink();
-});
+const lines = logLinesPerTest();
 
 /** The leagues page on the stack, its model on fake services; each fetch waits for the test. */
 function leaguesPage(players: PlayerService = playersWithChild()) {

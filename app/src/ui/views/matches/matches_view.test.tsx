@@ -1,19 +1,14 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocatorContext } from '../../../app/locator_context';
-import { setLogSink } from '../../../platform/log';
+import { logLinesPerTest } from '../../../platform/testing/log_lines';
 import type { MatchV2 } from '../../../models/match';
 import { Color } from '../../../utils/color';
 import { league, match, pagesLocator, season, sixMatches } from './testing/progression_fixtures';
 import { MatchesPage } from './matches_view';
 
-beforeEach(() => {
-  setLogSink(() => undefined);
-});
-afterEach(() => {
-  setLogSink();
-});
+logLinesPerTest();
 
 function renderMatches(getMatchesV2: () => Promise<MatchV2[]>) {
   const { locator, router, dialogs } = pagesLocator({ getMatchesV2 });

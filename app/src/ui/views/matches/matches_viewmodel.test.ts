@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LeagueInfoRoute, MatchesRoute } from '../../../app/router/app_routes';
 import type { MatchV2 } from '../../../models/match';
-import { setLogSink } from '../../../platform/log';
+import { logLinesPerTest } from '../../../platform/testing/log_lines';
 import type { PlayerService } from '../../../services/player_service';
 import { Color } from '../../../utils/color';
 import { closeOwnPage } from '../../actions/close_own_page';
@@ -10,12 +10,7 @@ import { IN_PERSON, NOT_AVAILABLE } from './match_buttons';
 import { MatchesViewModel } from './matches_viewmodel';
 import { TOKEN, child, league, match, pageOnStack, playersWithChild, routeNames, season, sixMatches } from './testing/progression_fixtures';
 
-beforeEach(() => {
-  setLogSink(() => undefined);
-});
-afterEach(() => {
-  setLogSink();
-});
+logLinesPerTest();
 
 const shown = league(4);
 const colors = [new Color(0xff112233), new Color(0xff445566)];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Color } from '../../../utils/color';
-import { gameButtonLook } from './game_button_look';
+import { carriesWhiteLabel, gameButtonLook } from './game_button_look';
 
 const css = (value: number): string => new Color(value).css;
 const season = [new Color(0xff112233), new Color(0xff445566)];
@@ -19,9 +19,25 @@ describe('gameButtonLook', () => {
   });
 
   it.each([
-    ['no colours', [], ['var(--color-brand-pink)', 'var(--color-brand-indigo)']],
-    ['one colour', [new Color(0xff112233)], [css(0xff112233), 'var(--color-brand-indigo)']],
-  ])('draws the current match with %s given in the gameplay screens’ own gradient', (_case, colors, gradient) => {
-    expect(gameButtonLook({ locked: false, done: false, playable: true }, colors).gradient).toEqual(gradient);
+    ['no colours', []],
+    ['one colour', [new Color(0xff112233)]],
+    ['the white of a season from the backend', [new Color(0xffffffff), new Color(0xffffffff)]],
+    ['one colour too light for white', [new Color(0xff112233), new Color(0xfffade80)]],
+  ])('draws the current match given %s in a violet of the theme', (_case, colors) => {
+    expect(gameButtonLook({ locked: false, done: false, playable: true }, colors).gradient).toEqual(['var(--color-violet)', 'var(--color-violet-deep)']);
+  });
+});
+
+describe('carriesWhiteLabel', () => {
+  it.each([
+    [0xffffffff, false],
+    [0xfffade80, false],
+    [0xff9ff6ff, false],
+    [0xff959595, false],
+    [0xff949494, true],
+    [0xff554492, true],
+    [0xff000000, true],
+  ])('colour %#: %j', (value, carries) => {
+    expect(carriesWhiteLabel(new Color(value))).toBe(carries);
   });
 });
