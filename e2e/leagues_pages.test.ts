@@ -52,6 +52,9 @@ test.describe('leagues and matches pages', () => {
     await cards(page).filter({ hasText: 'Continental' }).click();
     await expect(page).toHaveURL(/\/home-page$/);
     expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute', 'HomeRoute']);
+    // The main tab opens on the chosen season and league.
+    await expect(page.getByRole('button', { name: 'TEMPORADA Temporada 1' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CAMPEONATO Continental' })).toBeVisible();
   });
 
   test("a league's matches: a locked one ignores taps, the current one opens the match intro, which fetches its questions; the list reloads after it", async ({
