@@ -60,7 +60,11 @@ function expectPathNear(d: string, expected: readonly (string | number)[]): void
 }
 
 test.describe("a child's home", () => {
-  test('shows the trail of the first league with its path through the measured items; taps on the path reach the items', async ({ page, request }) => {
+  test('shows the trail of the first league with its path through the measured items; a tap on the path opens the match, and the trail loads again after', async ({ page, request }) => {
+    const matchLists: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/component\/\d+\/games$/.test(sent.url())) matchLists.push(new URL(sent.url()).pathname);
+    });
     await openHome(page, await childToken(request, CHILDREN.played));
     await expect(page.getByRole('button', { name: 'TEMPORADA Temporada 1' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'CAMPEONATO Regional' })).toBeVisible();
@@ -78,6 +82,14 @@ test.describe("a child's home", () => {
     expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-state]')?.textContent, turn)).toBe(REGIONAL[0]);
     await page.mouse.click(turn.x, turn.y);
     await expect(page).toHaveURL(/\/league-info-page$/);
+
+    // Once the intro is gone, the trail loads again on the same league.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/home-page$/);
+    await expect(page.getByRole('button', { name: 'CAMPEONATO Regional' })).toBeVisible();
+    await expect(trailItems(page)).toHaveText(REGIONAL);
+    expect(matchLists).toHaveLength(2);
+    expect(matchLists[1]).toBe(matchLists[0]);
   });
 
   test('draws the path of a one-match league; the drawer changes the header at once and the trail when it closes', async ({ page, request }) => {
