@@ -4,7 +4,7 @@ import { useRefuseSystemBack } from '../../view_model/page_scope';
 import { useViewModel } from '../../view_model/use_view_model';
 import { questionServices } from '../../widgets/questions/base_question';
 import { optionColours, startQuestionTimer, statementPicture } from '../../widgets/questions/question_frame';
-import { ChoiceQuestionFrame } from '../../widgets/questions/choice_question_frame';
+import { RevealingQuestionFrame } from '../../widgets/questions/revealing_question_frame';
 import { ImageSelectionViewModel } from './image_selection_viewmodel';
 import styles from './image_selection_view.module.css';
 
@@ -41,5 +41,5 @@ export function ImageSelectionPage() {
   const locator = useLocator();
   const model = useViewModel(() => new ImageSelectionViewModel(questionServices(locator)), { onReady: startQuestionTimer });
   useRefuseSystemBack();
-  return <ChoiceQuestionFrame model={model} options={(question) => <PictureOptions model={model} question={question} />} />;
+  return <RevealingQuestionFrame model={model} showImage={false} body={(question) => <PictureOptions model={model} question={question} />} />;
 }

@@ -4,7 +4,7 @@ import { useRefuseSystemBack } from '../../view_model/page_scope';
 import { useViewModel } from '../../view_model/use_view_model';
 import { questionServices } from '../../widgets/questions/base_question';
 import { optionColours, startQuestionTimer, statementPicture, upperCased } from '../../widgets/questions/question_frame';
-import { ChoiceQuestionFrame } from '../../widgets/questions/choice_question_frame';
+import { RevealingQuestionFrame } from '../../widgets/questions/revealing_question_frame';
 import { TextSelectionViewModel } from './text_selection_viewmodel';
 import styles from './text_selection_view.module.css';
 
@@ -59,5 +59,5 @@ export function TextSelectionPage() {
   const locator = useLocator();
   const model = useViewModel(() => new TextSelectionViewModel(questionServices(locator)), { onReady: startQuestionTimer });
   useRefuseSystemBack();
-  return <ChoiceQuestionFrame model={model} options={(question) => <TextOptions model={model} question={question} />} />;
+  return <RevealingQuestionFrame model={model} showImage={false} body={(question) => <TextOptions model={model} question={question} />} />;
 }

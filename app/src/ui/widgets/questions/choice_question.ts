@@ -1,16 +1,8 @@
-import { BaseQuestion } from './base_question';
+import { RevealingQuestion } from './revealing_question';
 
-/**
- * A question answered by choosing one of its options (a text, a picture): the choice, and after a
- * wrong check the right option shown in its place, after which every check counts as wrong.
- */
-export abstract class ChoiceQuestion<Choice> extends BaseQuestion {
+/** A question answered by choosing one of its options (a text, a picture); the reveal shows the right option as chosen. */
+export abstract class ChoiceQuestion<Choice> extends RevealingQuestion {
   selected: Choice | null = null;
-  /** Set by the first wrong check, for good. */
-  revealed = false;
-
-  /** None before a choice; else whether it is right. */
-  abstract get isCorrect(): boolean | null;
 
   /** Whether `selected` counts as a choice. */
   protected abstract isChoice(selected: Choice | null): boolean;
@@ -29,20 +21,15 @@ export abstract class ChoiceQuestion<Choice> extends BaseQuestion {
     });
   }
 
-  /** A question without options is answered (as wrong) by the button alone, so the child is never stuck. */
-  get canAnswer(): boolean {
-    return this.revealed || this.isChoice(this.selected) || !this.offersChoices;
+  protected get answerGiven(): boolean {
+    return this.isChoice(this.selected);
   }
 
-  /** The answer button: a wrong answer first puts the right one in place, then the answer goes. */
-  checkAnswer(): void {
-    if (this.isAnswering || !this.canAnswer) return;
-    if (!this.revealed && this.isCorrect !== true) {
-      this.update(() => {
-        this.revealed = true;
-        this.selected = this.rightChoice;
-      });
-    }
-    void this.sendAnswer(!this.revealed);
+  protected get answerable(): boolean {
+    return this.offersChoices;
+  }
+
+  protected showRightAnswer(): void {
+    this.selected = this.rightChoice;
   }
 }

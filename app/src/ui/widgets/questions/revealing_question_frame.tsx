@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import type { Question } from '../../../models/questions';
 import { AnswerButton } from './answer_button';
-import type { ChoiceQuestion } from './choice_question';
 import { choiceAnswerColors, questionFrameProps } from './question_frame';
 import { QuestionWidget } from './question_widget';
+import type { RevealingQuestion } from './revealing_question';
 
-/** The page of a choice question: the frame with the format's options and the answer button. */
-export function ChoiceQuestionFrame<Choice>({ model, options }: {
-  model: ChoiceQuestion<Choice>;
-  options: (question: Question) => ReactNode;
+/** The page of a question that reveals its right answer: the frame with the format's content and the answer button. */
+export function RevealingQuestionFrame({ model, showImage, body }: {
+  model: RevealingQuestion;
+  /** Whether the frame shows the statement picture; the choice formats show it among their options. */
+  showImage: boolean;
+  body: (question: Question) => ReactNode;
 }) {
   const question = model.currentQuestion;
   // The match's last answer is recorded while this page lies under the result screen.
@@ -16,8 +18,8 @@ export function ChoiceQuestionFrame<Choice>({ model, options }: {
   return (
     <QuestionWidget
       {...questionFrameProps(model, question)}
-      showImage={false}
-      body={options(question)}
+      showImage={showImage}
+      body={body(question)}
       bottom={
         <AnswerButton
           revealed={model.revealed}
