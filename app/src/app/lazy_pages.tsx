@@ -61,6 +61,7 @@ export const SoundSettingsPage = pageWithServices(
   [SoundServiceKey],
 );
 export const RegisterPage = lazyPage(() => import('../ui/views/register/register_view').then((module) => module.RegisterPage));
+export const UserInfoPage = lazyPage(() => import('../ui/views/user_info/user_info_view').then((module) => module.UserInfoPage));
 export const PlaceholderPage = lazyPage(() => import('../ui/views/placeholder/placeholder_view').then((module) => module.PlaceholderPage));
 
 export const HomePage = gameplayPage(() => import('../ui/views/home/home_view').then((module) => module.HomePage));

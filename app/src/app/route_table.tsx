@@ -22,6 +22,7 @@ import {
   StaticPage,
   TextSelectionPage,
   TrainingInfoPage,
+  UserInfoPage,
 } from './lazy_pages';
 import { appRoutes } from './router/app_routes';
 import { bindPages } from './router/route_definition';
@@ -37,7 +38,7 @@ export const appRouteTable = bindPages(appRoutes, {
   RecoverPasswordRoute: () => <RecoverPasswordPage />,
   ChangePasswordRoute: () => <ChangePasswordPage />,
   RegisterRoute: (args) => <RegisterPage isEditing={args.isEditing} />,
-  UserInfoRoute: placeholder('UserInfoRoute'),
+  UserInfoRoute: () => <UserInfoPage />,
   AddPlayerRoute: placeholder('AddPlayerRoute'),
   AddClassroomRoute: placeholder('AddClassroomRoute'),
   SelectPlayerRoute: (args) => <SelectPlayerPage schoolId={args.schoolId} classroomId={args.classroomId} />,
