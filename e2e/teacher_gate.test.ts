@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { app } from './app_hooks.ts';
+import { app, touchPage } from './app_hooks.ts';
 import { launchPhoneWithCamera, writeFakeCameraVideo } from './fake_camera.ts';
 import { expect, test } from './fixtures.ts';
 import { DEMO_PASSWORD, TEACHER, passSplash, signInToken, startApp } from './session_helpers.ts';
@@ -14,10 +14,21 @@ async function teacherOnClassroomList(page: Page, token: string): Promise<void> 
 }
 
 test.describe("the adult's password gate", () => {
-  test('a wrong password keeps the gate; the right one returns to the classroom list', async ({ page, request }) => {
+  test("back on the child's home asks for the password: a wrong one keeps the gate, the right one returns to the classroom list", async ({
+    page,
+    request,
+  }) => {
     await teacherOnClassroomList(page, await signInToken(request, TEACHER));
+    await page.getByRole('button', { name: /ID #1$/ }).click();
+    await page.getByRole('button', { name: 'Ver alunos' }).click();
+    await page.getByRole('button', { name: /JOAQUIM/ }).click();
+    await page.getByRole('button', { name: 'Jogar' }).click();
+    await expect(page).toHaveURL(/\/leagues-page$/);
+    // The leagues page opens the child's home once it is built; until then the test does.
     await app.pushNamed(page, '/home-page');
-    await app.pushNamed(page, '/login-confirm-page');
+    await expect(page).toHaveURL(/\/home-page$/);
+    await touchPage(page);
+    await page.goBack();
     await expect(page.getByRole('heading', { name: 'DIGITE SUA SENHA' })).toBeVisible();
 
     const field = page.getByLabel('Senha');
@@ -31,7 +42,7 @@ test.describe("the adult's password gate", () => {
     await refusal.getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(refusal).toHaveCount(0);
     await expect(field).toHaveValue('errada-123');
-    expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute', 'HomeRoute', 'LoginConfirmRoute']);
+    expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute', 'LeaguesRoute', 'HomeRoute', 'LoginConfirmRoute']);
 
     await field.fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
