@@ -8,24 +8,33 @@ test.use({ secrets: [DEMO_PASSWORD] });
 // Miguel (child 3) has played season 1 up to the third league: Regional and Nacional are won,
 // Continental is under way at its third match, Mundial and Amistosos are locked.
 const MIGUEL = 3;
+// Laura (child 6) has played the four cups, which opens the friendly league: one match of text and picture choices.
+const LAURA = 'LAURA';
 const SEASON = 1;
 const CONTINENTAL = 3;
 
 const cards = (page: Page) => page.getByRole('list').getByRole('button');
 
-/** The teacher starts Miguel's game from the child list, which leads to the leagues of his season. */
-async function playAsMiguel(page: Page, request: APIRequestContext): Promise<string> {
+/** The teacher starts a child's game from the child list, which leads to the leagues of the child's season. */
+async function playAs(page: Page, request: APIRequestContext, name = 'MIGUEL'): Promise<string> {
   const token = await signInToken(request, TEACHER);
   await startApp(page, token);
   await passSplash(page);
   await page.getByText('Turma 3º Ano A').click();
   await page.getByRole('button', { name: 'Ver alunos' }).click();
-  const miguel = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: 'MIGUEL' });
-  await miguel.getByText('MIGUEL').click();
-  await miguel.getByRole('button', { name: 'Jogar' }).click();
+  const child = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: name });
+  await child.getByText(name).click();
+  await child.getByRole('button', { name: 'Jogar' }).click();
   await expect(page).toHaveURL(/\/leagues-page$/);
   await expect(cards(page)).toHaveCount(5);
   return token;
+}
+
+/** Picks the option and answers; the goal's dialog leads on. */
+async function answerRight(page: Page, option: string): Promise<void> {
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('button', { name: 'RESPONDER' }).click();
+  await page.getByRole('alertdialog', { name: 'Golaço!' }).getByRole('button', { name: 'CONTINUAR' }).click();
 }
 
 async function gameJson<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
@@ -36,7 +45,7 @@ async function gameJson<T>(request: APIRequestContext, token: string, path: stri
 
 test.describe('leagues and matches pages', () => {
   test("a season's leagues: a closed one ignores taps, an open one opens the home on it", async ({ page, request }) => {
-    await playAsMiguel(page, request);
+    await playAs(page, request);
     await expect(page.getByRole('heading', { name: 'CAMPEONATOS' })).toBeVisible();
     await expect(page.getByText('Quantos troféus você vai')).toBeVisible();
     await expect(cards(page)).toHaveText(['Regional', 'Nacional', 'Continental', 'Mundial', 'Amistosos']);
@@ -61,7 +70,7 @@ test.describe('leagues and matches pages', () => {
     page,
     request,
   }) => {
-    const token = await playAsMiguel(page, request);
+    const token = await playAs(page, request);
     const { seasons } = await gameJson<{ seasons: { id: number }[] }>(request, token, `/v1/player/${MIGUEL}/seasons`);
     const { leagues } = await gameJson<{ leagues: { id: number }[] }>(request, token, `/v2/player/${MIGUEL}/season/${SEASON}/leagues`);
     const fetched: string[] = [];
@@ -97,5 +106,25 @@ test.describe('leagues and matches pages', () => {
     await expect(page).toHaveURL(/\/matches-page$/);
     await expect.poll(() => fetched.slice(2)).toEqual([games]);
     await expect(buttons).toHaveCount(5);
+  });
+
+  test("a match opened through the leagues page and the home's trail ends on the result screen, whose back arrow leads to its league's matches", async ({
+    page,
+    request,
+  }) => {
+    await playAs(page, request, LAURA);
+    await cards(page).filter({ hasText: 'Amistosos' }).click();
+    await expect(page.getByRole('button', { name: 'CAMPEONATO Amistosos' })).toBeVisible();
+    await page.locator('[data-state]').first().click();
+    await page.getByRole('button', { name: 'COMEÇAR A PARTIDA' }).click();
+    for (const option of ['PEIXE', 'Figura 2', '7', 'Figura 3']) await answerRight(page, option);
+    await expect(page).toHaveURL(/\/question-result-page$/);
+
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(page).toHaveURL(/\/matches-page$/);
+    // No matches page was open beneath: the way back closed every page down to a new start screen.
+    expect(await app.routeNames(page)).toEqual(['SplashRoute', 'MatchesRoute']);
+    await expect(page.getByRole('heading', { name: 'Partidas' })).toBeVisible();
+    await expect(cards(page)).toHaveText(['Fase de Grupos']);
   });
 });
