@@ -9,6 +9,7 @@ test.use({ secrets: [DEMO_PASSWORD] });
 // Continental is under way at its third match, Mundial and Amistosos are locked.
 const MIGUEL = 3;
 // Laura (child 6) has played the four cups, which opens the friendly league: one match of text and picture choices.
+// A test here posts her results, so no other test may count on her progress.
 const LAURA = 'LAURA';
 const SEASON = 1;
 const CONTINENTAL = 3;
