@@ -77,8 +77,8 @@ describe('LeaguesViewModel loading', () => {
 });
 
 describe('LeaguesViewModel taps', () => {
-  it('closes leagues that are locked or come after the active one', async () => {
-    // 1 and 3 are unlocked: 3 is active; 2 is locked though below it, 4 unlocked but after it cannot be.
+  it('closes the locked leagues, also one below the active league', async () => {
+    // 1 and 3 are unlocked: 3 is active.
     const { model } = await loaded([league(4, true), league(1), league(2, true), league(3)]);
     expect(model.activeLeague).toBe(3);
     expect(model.leagues.map((entry) => model.isClosed(entry))).toEqual([false, true, false, true]);
