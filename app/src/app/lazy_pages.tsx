@@ -76,5 +76,8 @@ export const TextSelectionPage = questionPage(() =>
 export const ImageSelectionPage = questionPage(() =>
   import('../ui/views/image_selection/image_selection_view').then((module) => module.ImageSelectionPage),
 );
+export const ConnectQuestionPage = questionPage(() =>
+  import('../ui/views/connect_question/connect_question_view').then((module) => module.ConnectQuestionPage),
+);
 export const LeaguesPage = gameplayPage(() => import('../ui/views/leagues/leagues_view').then((module) => module.LeaguesPage));
 export const MatchesPage = gameplayPage(() => import('../ui/views/matches/matches_view').then((module) => module.MatchesPage));

@@ -3,6 +3,7 @@ import { SplashPage } from '../ui/views/splash/splash_view';
 import {
   AddPlayerQRCodePage,
   ChangePasswordPage,
+  ConnectQuestionPage,
   HomePage,
   ImageSelectionPage,
   LeagueInfoPage,
@@ -55,7 +56,7 @@ export const appRouteTable = bindPages(appRoutes, {
   DragDropRoute: placeholder('DragDropRoute'),
   ImageSelectionRoute: () => <ImageSelectionPage />,
   FillInQuestionRoute: placeholder('FillInQuestionRoute'),
-  ConnectQuestionRoute: placeholder('ConnectQuestionRoute'),
+  ConnectQuestionRoute: () => <ConnectQuestionPage />,
   QuestionResultRoute: () => <QuestionResultPage />,
   AddPlayerQRCodeRoute: (args) => <AddPlayerQRCodePage playerId={args.playerId} />,
   LoginQRCodeRoute: (args) => <LoginQRCodePage readedCode={args.readedCode} />,
