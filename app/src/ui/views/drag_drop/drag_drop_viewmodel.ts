@@ -1,0 +1,79 @@
+import type { Question } from '../../../models/questions';
+import { ChoiceQuestion } from '../../widgets/questions/choice_question';
+import { choiceAnswerColors } from '../../widgets/questions/question_frame';
+import { emptyAnswers, hasAnswer, judgeDragDrop, rightWords, withWord } from './drag_drop_answers';
+import { readSentence, type DragDropSentence } from './drag_drop_sentence';
+
+/**
+ * "Arrasta Frase", "Arrasta Ordenar" and "Arrasta Dois Campos": the child drags words into the
+ * blanks of a sentence. The choice is the word in each blank, one entry per right word.
+ */
+export class DragDropViewModel extends ChoiceQuestion<readonly string[]> {
+  private read: { readonly question: Question | null; readonly sentence: DragDropSentence } | null = null;
+
+  /** The current question's sentence, cut once per question. */
+  get sentence(): DragDropSentence {
+    const question = this.currentQuestion;
+    if (this.read?.question !== question) {
+      this.read = { question, sentence: readSentence(question?.interactivePhrase ?? null, question?.formatType ?? null) };
+    }
+    return this.read.sentence;
+  }
+
+  /** The word in each blank; the empty text marks an empty blank. */
+  get answers(): readonly string[] {
+    return this.selected ?? [];
+  }
+
+  /** When the page is ready: every blank empty. */
+  emptyBlanks(): void {
+    this.updateSelected(emptyAnswers(this.correctAnswer));
+  }
+
+  get hasAnswer(): boolean {
+    return hasAnswer(this.answers);
+  }
+
+  /** Whether a word is in some blank, letter for letter. */
+  isSelected(word: string): boolean {
+    return this.answers.includes(word);
+  }
+
+  /** Puts a word into blank `index`, replacing the one there; the empty text empties it. */
+  updateAnswer(word: string, index: number): void {
+    const answers = withWord(this.answers, word, index);
+    if (answers !== this.answers) this.updateSelected(answers);
+  }
+
+  get isCorrect(): boolean | null {
+    return judgeDragDrop(this.answers, this.correctAnswer);
+  }
+
+  get buttonColors(): readonly string[] {
+    return choiceAnswerColors(this.season, this.revealed);
+  }
+
+  private get correctAnswer(): string | null {
+    return this.currentQuestion?.correctAnswer ?? null;
+  }
+
+  /** The blanks that hold an answer: a sentence may have more blanks than right words, or fewer. */
+  private get fillableBlanks(): number[] {
+    const count = this.answers.length;
+    return this.sentence.parts.flatMap((part) => (part.kind === 'blank' && part.number < count ? [part.number] : []));
+  }
+
+  // Every blank that can take a word holds one: with the blanks and the right words in step, `hasAnswer`.
+  protected isChoice(selected: readonly string[] | null): boolean {
+    return selected !== null && this.fillableBlanks.every((blank) => selected[blank] !== '');
+  }
+
+  // A sentence without blanks is answered, as wrong, by the button alone, so the child is never stuck.
+  protected get offersChoices(): boolean {
+    return this.fillableBlanks.length > 0;
+  }
+
+  protected get rightChoice(): readonly string[] {
+    return rightWords(this.correctAnswer);
+  }
+}
