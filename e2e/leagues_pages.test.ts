@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { app } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
-import { DEMO_PASSWORD, TEACHER, passSplash, signInToken, startApp } from './session_helpers.ts';
+import { DEMO_PASSWORD, playAsChild } from './session_helpers.ts';
 
 test.use({ secrets: [DEMO_PASSWORD] });
 
@@ -18,14 +18,7 @@ const cards = (page: Page) => page.getByRole('list').getByRole('button');
 
 /** The teacher starts a child's game from the child list, which leads to the leagues of the child's season. */
 async function playAs(page: Page, request: APIRequestContext, name = 'MIGUEL'): Promise<string> {
-  const token = await signInToken(request, TEACHER);
-  await startApp(page, token);
-  await passSplash(page);
-  await page.getByText('Turma 3º Ano A').click();
-  await page.getByRole('button', { name: 'Ver alunos' }).click();
-  const child = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: name });
-  await child.getByText(name).click();
-  await child.getByRole('button', { name: 'Jogar' }).click();
+  const token = await playAsChild(page, request, name);
   await expect(page).toHaveURL(/\/leagues-page$/);
   await expect(cards(page)).toHaveCount(5);
   return token;

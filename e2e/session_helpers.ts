@@ -35,3 +35,16 @@ export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(6500);
   await page.clock.resume();
 }
+
+/** The teacher of "3º Ano A" starts playing as one of its children (by the name on its card), from the child list; gives the teacher's token. */
+export async function playAsChild(page: Page, request: APIRequestContext, name: string): Promise<string> {
+  const token = await signInToken(request, TEACHER);
+  await startApp(page, token);
+  await passSplash(page);
+  await page.getByText('Turma 3º Ano A').click();
+  await page.getByRole('button', { name: 'Ver alunos' }).click();
+  const child = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: name });
+  await child.getByText(name).click();
+  await child.getByRole('button', { name: 'Jogar' }).click();
+  return token;
+}
