@@ -1,19 +1,16 @@
-import { execFile, spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { chromium, devices, type BrowserContext } from '@playwright/test';
 import type { Result as LighthouseResult } from 'lighthouse';
 import { systemChromium } from '../e2e/system_chromium.ts';
+import { dist, itself, median, milliseconds, root, runBench } from './bench_common.ts';
 import { firstScreenFiles } from './first_screen.ts';
 
 // `npm run bench:load`: how the production build loads on a phone on a slow network.
 // Prints figures only; kept out of `npm test` because it is slow and its numbers vary.
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
 const APP_PORT = '4206';
 // Lighthouse's Chromium listens for its debugger here rather than on a random port.
 const LIGHTHOUSE_CHROME_PORT = '4216';
@@ -23,54 +20,6 @@ const PASSWORD = 'senha123';
 // The teacher's first screen is still a placeholder that shows its route's name as its heading.
 const TEACHER_SCREEN = 'SelectClassroomRoute';
 const CPU_SLOWDOWN = 4;
-
-function median<T>(values: readonly T[], key: (value: T) => number): T {
-  const sorted = [...values].sort((a, b) => key(a) - key(b));
-  const middle = sorted[Math.floor(sorted.length / 2)];
-  if (middle === undefined) throw new Error('median of no values');
-  return middle;
-}
-
-const itself = (value: number): number => value;
-
-function buildApp(): void {
-  console.log('vite build…');
-  const { status, stdout, stderr } = spawnSync(join(root, 'node_modules', '.bin', 'vite'), ['build'], { cwd: root, encoding: 'utf8' });
-  if (status !== 0) throw new Error(`vite build failed (exit ${status ?? 'signal'}):\n${stdout}${stderr}`);
-}
-
-/** The stand-in as `npm run server` starts it, in its own process so its request log stays out of the figures. */
-function startStandIn(dataDir: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: APP_PORT, HOST: '127.0.0.1', DATA_DIR: dataDir, STATIC_DIR: dist },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let stderr = '';
-  child.stderr.on('data', (chunk: Buffer) => {
-    stderr += chunk.toString();
-  });
-  return new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Serving the app')) resolve(child);
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      reject(new Error(`the stand-in stopped (exit ${code ?? 'signal'}): ${stderr.trim()}`));
-    });
-  });
-}
-
-/** SIGTERM lets the stand-in close its databases before its data folder goes. */
-function stopStandIn(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.on('exit', () => {
-      resolve();
-    });
-    child.kill('SIGTERM');
-  });
-}
 
 // --- Lighthouse ---
 
@@ -212,7 +161,6 @@ async function tapToTeacherRounds(baseURL: string, chromePath: string): Promise<
 // --- Report ---
 
 const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
-const milliseconds = (ms: number): string => `${Math.round(ms)} ms`;
 const kilobytes = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 
 function printLighthouse(lhr: LighthouseResult, runs: readonly LighthouseFigures[]): void {
@@ -253,31 +201,8 @@ function printTaps({ first, repeat }: { first: readonly number[]; repeat: readon
 
 // --- Main ---
 
-const workDir = mkdtempSync(join(tmpdir(), 'zorvel-bench-'));
-let server: ChildProcess | undefined;
-let cleaned = false;
-
-async function cleanUp(): Promise<void> {
-  if (cleaned) return;
-  cleaned = true;
-  try {
-    if (server) await stopStandIn(server);
-  } finally {
-    rmSync(workDir, { recursive: true, force: true });
-  }
-}
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void cleanUp().finally(() => process.exit(130));
-  });
-}
-
-try {
-  buildApp();
+await runBench('bench:load', APP_PORT, async (url) => {
   const chromePath = systemChromium();
-  server = await startStandIn(workDir);
-  const url = `http://127.0.0.1:${APP_PORT}`;
   const { js, css } = firstScreenFiles(readFileSync(join(dist, 'index.html'), 'utf8'));
   const firstScreen = new Set([...js, ...css]);
   const runs: LighthouseFigures[] = [];
@@ -291,9 +216,4 @@ try {
   const taps = await tapToTeacherRounds(url, chromePath);
   if (lhr) printLighthouse(lhr, runs);
   printTaps(taps);
-} catch (error) {
-  console.error(`bench:load failed: ${error instanceof Error ? error.message : String(error)}`);
-  process.exitCode = 1;
-} finally {
-  await cleanUp();
-}
+});
