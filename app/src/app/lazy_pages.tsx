@@ -79,5 +79,8 @@ export const ImageSelectionPage = questionPage(() =>
 export const ConnectQuestionPage = questionPage(() =>
   import('../ui/views/connect_question/connect_question_view').then((module) => module.ConnectQuestionPage),
 );
+export const FillInQuestionPage = questionPage(() =>
+  import('../ui/views/fill_in_question/fill_in_question_view').then((module) => module.FillInQuestionPage),
+);
 export const LeaguesPage = gameplayPage(() => import('../ui/views/leagues/leagues_view').then((module) => module.LeaguesPage));
 export const MatchesPage = gameplayPage(() => import('../ui/views/matches/matches_view').then((module) => module.MatchesPage));

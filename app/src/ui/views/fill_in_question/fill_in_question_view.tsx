@@ -1,0 +1,54 @@
+import { useLocator } from '../../../app/locator_context';
+import type { Question } from '../../../models/questions';
+import { useRefuseSystemBack } from '../../view_model/page_scope';
+import { useViewModel } from '../../view_model/use_view_model';
+import { UpperCaseField } from '../../widgets/forms/upper_case_field';
+import { questionServices } from '../../widgets/questions/base_question';
+import { startQuestionTimer, statementPicture, upperCased } from '../../widgets/questions/question_frame';
+import { RevealingQuestionFrame } from '../../widgets/questions/revealing_question_frame';
+import { blankWidth } from './fill_in_answer';
+import { FillInQuestionViewModel } from './fill_in_question_viewmodel';
+import styles from './fill_in_question_view.module.css';
+
+function Sentence({ model, question }: { model: FillInQuestionViewModel; question: Question }) {
+  const picture = statementPicture(question);
+  const layout = model.isColumn ? styles.column : styles.row;
+  return (
+    <div className={`${styles.box} ${layout}`} style={{ '--sentence-colour': model.season.primaryColor.css }}>
+      {picture !== null && <img className={styles.picture} src={model.pictureAddress(picture)} alt="" />}
+      <div className={styles.sentence}>
+        {model.parts.map((part, at) =>
+          part.kind === 'text' ? (
+            // Texts may repeat (empty ones do): their place tells them apart.
+            <span key={at} className={styles.text}>
+              {upperCased(part.text)}
+            </span>
+          ) : (
+            <span key={at} className={styles.blank} style={{ '--blank-width': `${blankWidth(part.marker)}px` }}>
+              <UpperCaseField
+                className={styles.field}
+                label={`Lacuna ${part.index + 1}`}
+                value={model.fieldText(part.index)}
+                disabled={model.revealed}
+                onChange={(text) => {
+                  model.updateAnswer(text, part.index);
+                }}
+                onTap={() => {
+                  model.stopReadingQuestion();
+                }}
+              />
+            </span>
+          ),
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The fill-in formats: the child types the missing words of a sentence. */
+export function FillInQuestionPage() {
+  const locator = useLocator();
+  const model = useViewModel(() => new FillInQuestionViewModel(questionServices(locator)), { onReady: startQuestionTimer });
+  useRefuseSystemBack();
+  return <RevealingQuestionFrame model={model} showImage={false} body={(question) => <Sentence model={model} question={question} />} />;
+}
