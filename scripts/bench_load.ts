@@ -17,8 +17,8 @@ const LIGHTHOUSE_CHROME_PORT = '4216';
 const RUNS = 3;
 const TEACHER = 'professora@escola.example';
 const PASSWORD = 'senha123';
-// The teacher's first screen is still a placeholder that shows its route's name as its heading.
-const TEACHER_SCREEN = 'SelectClassroomRoute';
+// The heading of the teacher's first screen, the classroom list.
+const TEACHER_SCREEN = 'MINHAS TURMAS';
 const CPU_SLOWDOWN = 4;
 
 // --- Lighthouse ---
