@@ -1,13 +1,9 @@
-/** The right word of each blank, in order, as stored: `resposta-correta` split at " | ". */
-export function rightWords(correctAnswer: string | null): string[] {
-  return correctAnswer === null ? [] : correctAnswer.split(' | ');
-}
+import { hasAnswer, rightWords } from '../../widgets/questions/sentence_blanks';
+
+export { hasAnswer, rightWords };
 
 /** One empty entry per right word: every blank empty. */
 export const emptyAnswers = (correctAnswer: string | null): string[] => rightWords(correctAnswer).map(() => '');
-
-/** Every blank holds a word. */
-export const hasAnswer = (answers: readonly string[]): boolean => answers.length > 0 && answers.every((word) => word !== '');
 
 /** `answers` with `word` in blank `index` (the empty text empties it); unchanged for a blank that holds no answer. */
 export function withWord(answers: readonly string[], word: string, index: number): readonly string[] {

@@ -1,14 +1,11 @@
 import { upperCased } from '../../widgets/questions/question_frame';
+import { cutSentence, markersOf, type MarkerKind, type SentencePart } from '../../widgets/questions/sentence_blanks';
 
 /** How a question's `tipo-formato` reads its sentence. */
 export type SentenceVariant = 'standard' | 'phrase' | 'syllable' | 'other';
 
-export type MarkerKind = 'square' | 'curly';
-
-/** A piece of the cut sentence: upper-cased text, or blank `number` (0-based, in the sentence's order). */
-export type SentencePart =
-  | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'blank'; readonly number: number; readonly marker: MarkerKind };
+// The cut sentence's pieces (its texts upper-cased here), as the screen names them.
+export type { MarkerKind, SentencePart };
 
 export interface DragDropSentence {
   readonly variant: SentenceVariant;
@@ -30,25 +27,11 @@ export interface DragDropSentence {
   getSeparator(index: number): string;
 }
 
-// "[3]" or "[]"; "{2}" or "{}": at most one digit, the size of the blank.
-const SQUARE = /\[\d?]/g;
-const CURLY = /\{\d?\}/g;
-
 export function variantOf(formatType: string | null): SentenceVariant {
   if (formatType === null || formatType === 'null' || formatType === 'Padrão') return 'standard';
   if (formatType === 'Frase') return 'phrase';
   if (formatType === 'Sílaba') return 'syllable';
   return 'other';
-}
-
-const markersOf = (sentence: string, kind: MarkerKind): string[] => sentence.match(kind === 'curly' ? CURLY : SQUARE) ?? [];
-
-/** The pieces between the markers, with blank k between piece k and piece k + 1. */
-function cut(sentence: string, kind: MarkerKind): SentencePart[] {
-  const pieces = sentence.split(kind === 'curly' ? CURLY : SQUARE);
-  return pieces.flatMap((text, index): SentencePart[] =>
-    index === 0 ? [{ kind: 'text', text }] : [{ kind: 'blank', number: index - 1, marker: kind }, { kind: 'text', text }],
-  );
 }
 
 /**
@@ -63,7 +46,7 @@ export function readSentence(interactivePhrase: string | null, formatType: strin
   const isCurly = !standard && markersOf(written, 'curly').length > 0;
   const isSquareOnly = !standard && !isCurly && markersOf(written, 'square').length > 0;
   const kind: MarkerKind = isCurly ? 'curly' : 'square';
-  const cutParts = cut(upperCased(written), kind);
+  const cutParts = cutSentence(upperCased(written), kind);
   const parts = variant === 'phrase' ? cutParts.filter((part) => part.kind === 'blank' || part.text !== '') : cutParts;
   const markers = markersOf(written, kind);
   const separators = markers.length === 0 ? [''] : markers;

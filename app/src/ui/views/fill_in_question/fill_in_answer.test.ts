@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutSentence, SQUARE_MARKER } from '../../widgets/questions/sentence_blanks';
-import { blankWidth, isColumnSentence, judgeFillIn } from './fill_in_answer';
+import { blankWidth, judgeFillIn } from './fill_in_answer';
 
 describe('judgeFillIn', () => {
   it.each([
@@ -19,7 +18,7 @@ describe('judgeFillIn', () => {
     ['more blanks than right words', ['3', '5'], ['3'], false],
     ['fewer blanks than right words', ['3'], ['3', '5'], false],
     ['no blanks', [], ['sol'], false],
-    ['no right answer', ['sol'], null, false],
+    ['no right answer', ['sol'], [], false],
   ])('%s: %o against %o is %o', (_case, typed, rightWords, judged) => {
     expect(judgeFillIn(typed, rightWords)).toBe(judged);
   });
@@ -34,15 +33,5 @@ describe('blankWidth', () => {
     ['[9]', 228],
   ])('%s is %i wide', (marker, width) => {
     expect(blankWidth(marker)).toBe(width);
-  });
-});
-
-describe('isColumnSentence', () => {
-  it.each([
-    ['O [3] brilha.', false],
-    ['Nasci em [2] de []', true],
-    ['O sol brilha.', false],
-  ])('%o stands in a column: %o', (sentence, column) => {
-    expect(isColumnSentence(cutSentence(sentence, SQUARE_MARKER))).toBe(column);
   });
 });

@@ -1,24 +1,17 @@
-import type { SentencePart } from '../../widgets/questions/sentence_blanks';
-
 /**
  * None while a blank is empty. Else right when every typed word, lower-cased and trimmed, is its
  * blank's right word lower-cased (the right word is not trimmed); accents and inner blanks count.
  * A question whose right words do not match its blanks one for one is never answered right.
  */
-export function judgeFillIn(typed: readonly string[], rightWords: readonly string[] | null): boolean | null {
+export function judgeFillIn(typed: readonly string[], rightWords: readonly string[]): boolean | null {
   if (typed.some((text) => text === '')) return null;
-  if (rightWords === null || typed.length === 0 || typed.length !== rightWords.length) return false;
+  if (typed.length === 0 || typed.length !== rightWords.length) return false;
   return typed.every((text, index) => text.toLowerCase().trim() === rightWords[index]?.toLowerCase());
-}
-
-/** A sentence with a blank of free length ("[]") stands one part a line. */
-export function isColumnSentence(parts: readonly SentencePart[]): boolean {
-  return parts.some((part) => part.kind === 'blank' && part.marker === '[]');
 }
 
 const WIDEST_FIELD = 250;
 
-/** A blank's field width: 24 a character of its marker's digit and 12 more, at most 250; a blank of free length takes the most. */
+/** A blank's field width: 24 a character of its marker's digit and 12 more, at most 250; a blank of free length ("[]") takes the most. */
 export function blankWidth(marker: string): number {
   const digit = /\d/.exec(marker);
   return digit === null ? WIDEST_FIELD : Math.min(Number(digit[0]) * 24 + 12, WIDEST_FIELD);

@@ -13,6 +13,7 @@ import styles from './fill_in_question_view.module.css';
 function Sentence({ model, question }: { model: FillInQuestionViewModel; question: Question }) {
   const picture = statementPicture(question);
   const layout = model.isColumn ? styles.column : styles.row;
+  const separators = model.separators;
   return (
     <div className={`${styles.box} ${layout}`} style={{ '--sentence-colour': model.season.primaryColor.css }}>
       {picture !== null && <img className={styles.picture} src={model.pictureAddress(picture)} alt="" />}
@@ -24,14 +25,14 @@ function Sentence({ model, question }: { model: FillInQuestionViewModel; questio
               {upperCased(part.text)}
             </span>
           ) : (
-            <span key={at} className={styles.blank} style={{ '--blank-width': `${blankWidth(part.marker)}px` }}>
+            <span key={at} className={styles.blank} style={{ '--blank-width': `${blankWidth(separators[part.number] ?? '[]')}px` }}>
               <UpperCaseField
                 className={styles.field}
-                label={`Lacuna ${part.index + 1}`}
-                value={model.fieldText(part.index)}
+                label={`Lacuna ${part.number + 1}`}
+                value={model.fieldText(part.number)}
                 disabled={model.revealed}
                 onChange={(text) => {
-                  model.updateAnswer(text, part.index);
+                  model.updateAnswer(text, part.number);
                 }}
                 onTap={() => {
                   model.stopReadingQuestion();

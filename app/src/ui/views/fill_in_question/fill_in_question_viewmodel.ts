@@ -1,7 +1,7 @@
 import type { QuestionServices } from '../../widgets/questions/base_question';
 import { RevealingQuestion } from '../../widgets/questions/revealing_question';
-import { answerItems, blanksOf, cutSentence, SQUARE_MARKER, type SentencePart } from '../../widgets/questions/sentence_blanks';
-import { isColumnSentence, judgeFillIn } from './fill_in_answer';
+import { cutSentence, hasAnswer, markersOf, rightWords, type SentencePart } from '../../widgets/questions/sentence_blanks';
+import { judgeFillIn } from './fill_in_answer';
 
 /** The fill-in formats: the child types the missing word of each blank of a sentence. */
 export class FillInQuestionViewModel extends RevealingQuestion {
@@ -12,20 +12,30 @@ export class FillInQuestionViewModel extends RevealingQuestion {
 
   constructor(deps: QuestionServices) {
     super(deps);
-    this.answers = blanksOf(this.parts).map(() => '');
+    this.answers = this.separators.map(() => '');
+  }
+
+  private get sentence(): string {
+    return this.currentQuestion?.interactivePhrase ?? '';
   }
 
   /** The sentence's texts and blanks, the blanks numbered from 0. */
   get parts(): SentencePart[] {
-    return cutSentence(this.currentQuestion?.interactivePhrase ?? '', SQUARE_MARKER);
+    return cutSentence(this.sentence, 'square');
   }
 
+  /** The markers as written, in order: the k-th sizes blank k. */
+  get separators(): string[] {
+    return markersOf(this.sentence, 'square');
+  }
+
+  /** A blank of free length stands the sentence one part a line. */
   get isColumn(): boolean {
-    return isColumnSentence(this.parts);
+    return this.separators.includes('[]');
   }
 
-  private get rightWords(): string[] | null {
-    return answerItems(this.currentQuestion?.correctAnswer ?? null);
+  private get rightWords(): string[] {
+    return rightWords(this.currentQuestion?.correctAnswer ?? null);
   }
 
   /** What blank `index` shows: the typed text, or its right word once revealed. */
@@ -46,13 +56,12 @@ export class FillInQuestionViewModel extends RevealingQuestion {
   }
 
   protected get answerGiven(): boolean {
-    return this.answers.length > 0 && this.answers.every((answer) => answer !== '');
+    return hasAnswer(this.answers);
   }
 
   // A sentence without blanks, or right words that do not match its blanks one for one.
   protected get answerable(): boolean {
-    const count = this.answers.length;
-    return count > 0 && this.rightWords?.length === count;
+    return this.answers.length > 0 && this.rightWords.length === this.answers.length;
   }
 
   // As stored: the right words keep their letter case. A question that cannot be answered shows nothing.

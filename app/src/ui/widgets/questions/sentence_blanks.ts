@@ -1,40 +1,34 @@
-// The sentences of the fill-in and drag-and-drop questions: text with blank markers such as "[3]"
-// or "[]" in it. Pure text functions; each format's page says which markers it reads.
+// The sentences of the fill-in and drag-and-drop questions: text with blank markers in it, square
+// ("[3]", "[]") or curly ("{2}", "{}"), each with at most one digit, the size of its blank. Pure
+// text functions; each format says which kind of marker it reads.
 
-/** A square marker: "[", at most one digit, "]". The digit sizes the blank; "[]" is a blank of free length. */
-export const SQUARE_MARKER = /\[\d?]/;
+export type MarkerKind = 'square' | 'curly';
 
+/** A piece of a cut sentence: text, or blank `number` (0-based, in the sentence's order). */
 export type SentencePart =
   | { readonly kind: 'text'; readonly text: string }
-  /** The blank numbered `index` from 0 in the sentence's order, with its marker as written. */
-  | { readonly kind: 'blank'; readonly index: number; readonly marker: string };
+  | { readonly kind: 'blank'; readonly number: number; readonly marker: MarkerKind };
 
-const everywhere = (marker: RegExp): RegExp => new RegExp(marker.source, 'g');
+const MARKERS: Readonly<Record<MarkerKind, RegExp>> = { square: /\[\d?]/g, curly: /\{\d?\}/g };
 
-/** The markers of the sentence as written, in order. */
-export function sentenceMarkers(sentence: string, marker: RegExp): string[] {
-  return sentence.match(everywhere(marker)) ?? [];
-}
+/** The markers of one kind in the sentence as written, in order. */
+export const markersOf = (sentence: string, kind: MarkerKind): string[] => sentence.match(MARKERS[kind]) ?? [];
 
 /**
- * The sentence cut at its markers: the texts before, between and after them (empty ones kept, so a
- * sentence that starts with a blank starts with an empty text), with the blanks between them.
+ * The pieces before, between and after the markers (empty ones kept, so a sentence that starts
+ * with a blank starts with an empty text), with blank k between piece k and piece k + 1.
  */
-export function cutSentence(sentence: string, marker: RegExp): SentencePart[] {
-  const markers = sentenceMarkers(sentence, marker);
-  return sentence.split(everywhere(marker)).flatMap((text, index): SentencePart[] => {
-    const written = markers[index];
-    const piece = { kind: 'text', text } as const;
-    return written === undefined ? [piece] : [piece, { kind: 'blank', index, marker: written }];
-  });
+export function cutSentence(sentence: string, kind: MarkerKind): SentencePart[] {
+  const pieces = sentence.split(MARKERS[kind]);
+  return pieces.flatMap((text, index): SentencePart[] =>
+    index === 0 ? [{ kind: 'text', text }] : [{ kind: 'blank', number: index - 1, marker: kind }, { kind: 'text', text }],
+  );
 }
 
-/** The blanks of a cut sentence, in order. */
-export function blanksOf(parts: readonly SentencePart[]): Extract<SentencePart, { kind: 'blank' }>[] {
-  return parts.filter((part) => part.kind === 'blank');
+/** The right word of each blank, in order, as stored: `resposta-correta` split at " | ". */
+export function rightWords(correctAnswer: string | null): string[] {
+  return correctAnswer === null ? [] : correctAnswer.split(' | ');
 }
 
-/** The right answer of each blank, in order: the items of `resposta-correta`, as stored; none when it has none. */
-export function answerItems(correctAnswer: string | null): string[] | null {
-  return correctAnswer === null ? null : correctAnswer.split(' | ');
-}
+/** Every blank holds something. */
+export const hasAnswer = (answers: readonly string[]): boolean => answers.length > 0 && answers.every((word) => word !== '');
