@@ -3,7 +3,18 @@ import { log } from '../platform/log';
 import { CodePrefetch } from '../ui/code_prefetch';
 import type { OverlayServices } from '../ui/overlays/overlay_hosts';
 import { LoadOnce } from '../utils/load_once';
-import { HomePage, LeagueInfoPage, LoginPage, SelectClassroomPage, SelectPlayerPage } from './lazy_pages';
+import {
+  ConnectQuestionPage,
+  FillInQuestionPage,
+  HomePage,
+  ImageSelectionPage,
+  LeagueInfoPage,
+  LoginPage,
+  QuestionResultPage,
+  SelectClassroomPage,
+  SelectPlayerPage,
+  TextSelectionPage,
+} from './lazy_pages';
 
 /** The dialog and sheet layers: fetched when the first one is asked for, or by `whileSigningIn`. */
 export const overlayHosts = new LoadOnce<ComponentType<OverlayServices>>(() =>
@@ -31,5 +42,10 @@ export class AppCodePrefetch extends CodePrefetch {
 
   whileOnTrail(): void {
     fetchAll([LeagueInfoPage.code]);
+  }
+
+  // The pictures load meanwhile anyway; the pages are small, and the next one then opens at once.
+  whileMatchLoads(): void {
+    fetchAll([TextSelectionPage.code, ImageSelectionPage.code, ConnectQuestionPage.code, FillInQuestionPage.code, QuestionResultPage.code]);
   }
 }

@@ -10,4 +10,6 @@ export abstract class CodePrefetch {
   abstract whileSigningIn(): void;
   /** While the trail of matches shows: the match intro, which a tap on a match opens. */
   abstract whileOnTrail(): void;
+  /** While the match intro loads a match: every question page and the result screen the match may open. */
+  abstract whileMatchLoads(): void;
 }

@@ -6,7 +6,8 @@ import { League } from '../../../models/league';
 import type { Question } from '../../../models/questions';
 import { Season } from '../../../models/season';
 import { LeagueInfoViewModel, leagueInfoServices } from './league_info_viewmodel';
-import { FakeMatch, introLocator, question } from './testing/fake_match';
+import { CodePrefetch } from '../../code_prefetch';
+import { FakeMatch, IntroPrefetch, introLocator, question } from './testing/fake_match';
 
 const season = new Season({ id: 2, title: 'Temporada 2' });
 const league = new League({ id: 3, title: 'Regional', label: 'Regional', image: 'l.png', locked: false });
@@ -23,7 +24,8 @@ async function openIntro() {
   const intro = router.stack.at(-1);
   if (intro === undefined) throw new Error('no intro page');
   const model = intro.scope.viewModel('intro', () => new LeagueInfoViewModel(leagueInfoServices(locator, intro.scope)));
-  return { match, router, model, introClosed };
+  const prefetch = locator.get(CodePrefetch) as IntroPrefetch;
+  return { match, router, model, introClosed, prefetch };
 }
 
 /** Loads the match through to the ready view. */
@@ -37,15 +39,18 @@ async function ready(questions: Question[]) {
 
 describe('LeagueInfoViewModel loading', () => {
   it('shows the loading view from the start, follows the percentage, then the ready view', async () => {
-    const { match, model } = await openIntro();
+    const { match, model, prefetch } = await openIntro();
     expect(model.isLoading).toBe(true);
     expect(model.leagueTitle).toBeNull();
+    expect(prefetch.whileMatchLoads).not.toHaveBeenCalled();
 
     const redraws = vi.fn();
     model.subscribe(redraws);
     const loaded = model.initializeQuestions(season, league, 7);
     expect(match.loadQuestions).toHaveBeenCalledWith(season, league, 7);
     expect(model.leagueTitle).toBe('Regional');
+    // The question pages' code comes while the pictures load.
+    expect(prefetch.whileMatchLoads).toHaveBeenCalledOnce();
     match.step(37.5);
     expect(model.percentLoad).toBe(37.5);
     expect(model.isLoading).toBe(true);

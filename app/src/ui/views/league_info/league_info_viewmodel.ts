@@ -7,6 +7,7 @@ import { log } from '../../../platform/log';
 import type { QuestionsService } from '../../../services/questions_service';
 import { QuestionsServiceKey } from '../../../services/questions_service_key';
 import { closeOwnPage } from '../../actions/close_own_page';
+import { CodePrefetch } from '../../code_prefetch';
 import { BaseViewModel } from '../../view_model/base_view_model';
 
 export interface LeagueInfoServices {
@@ -14,12 +15,18 @@ export interface LeagueInfoServices {
   readonly router: Pick<AppRouter, 'pushReplacementByFormat'>;
   /** Closes this intro, and only it, if it is still on the stack. */
   readonly closeSelf: () => void;
+  readonly prefetch: Pick<CodePrefetch, 'whileMatchLoads'>;
 }
 
 /** `page` is the intro's own place on the router's stack. */
 export function leagueInfoServices(locator: Locator, page: PageScope | null): LeagueInfoServices {
   const router = locator.get(AppRouter);
-  return { questions: locator.getLoaded(QuestionsServiceKey), router, closeSelf: closeOwnPage(router, page) };
+  return {
+    questions: locator.getLoaded(QuestionsServiceKey),
+    router,
+    closeSelf: closeOwnPage(router, page),
+    prefetch: locator.get(CodePrefetch),
+  };
 }
 
 /** The match intro: loads the match with its bar, then starts it; closes itself once the match is left. */
@@ -58,6 +65,7 @@ export class LeagueInfoViewModel extends BaseViewModel {
       this.loadStarted = true;
     });
     this.clearErrors();
+    this.deps.prefetch.whileMatchLoads();
     try {
       await this.runBusyFuture(this.deps.questions.loadQuestions(season, league, match));
     } catch {

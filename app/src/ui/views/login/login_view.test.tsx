@@ -31,6 +31,10 @@ class CountingPrefetch extends CodePrefetch {
   override whileOnTrail(): void {
     throw new Error('the sign-in form does not prefetch the match intro');
   }
+
+  override whileMatchLoads(): void {
+    throw new Error('the sign-in form does not prefetch the question pages');
+  }
 }
 locator.registerLazySingleton(CodePrefetch, () => new CountingPrefetch());
 

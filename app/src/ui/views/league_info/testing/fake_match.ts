@@ -8,6 +8,7 @@ import { parseJson } from '../../../../platform/json_reader';
 import type { QuestionsService } from '../../../../services/questions_service';
 import { QuestionsServiceKey } from '../../../../services/questions_service_key';
 import { ChangeNotifier } from '../../../../utils/change_notifier';
+import { CodePrefetch } from '../../../code_prefetch';
 
 export const question = (id: number, format: string): Question =>
   Question.fromJson(parseJson(`{"id": ${String(id)}, "formato": "${format}", "temporada": "", "opcoes-respostas": []}`));
@@ -40,11 +41,28 @@ export class FakeMatch extends ChangeNotifier {
   }
 }
 
+/** Counts what the intro asks to fetch ahead; nothing else may be asked of it here. */
+export class IntroPrefetch extends CodePrefetch {
+  readonly whileMatchLoads = vi.fn();
+
+  override whileStarting(): void {
+    throw new Error('not asked by the intro');
+  }
+
+  override whileSigningIn(): void {
+    throw new Error('not asked by the intro');
+  }
+
+  override whileOnTrail(): void {
+    throw new Error('not asked by the intro');
+  }
+}
 
 /** A locator with the router and the running match, its code already fetched as a game page has it. */
 export async function introLocator(match: FakeMatch, router: AppRouter): Promise<Locator> {
   const locator = new Locator();
   locator.registerLazySingleton(AppRouter, () => router);
+  locator.registerLazySingleton(CodePrefetch, () => new IntroPrefetch());
   locator.registerLazyAsyncSingleton(QuestionsServiceKey, () => Promise.resolve(match as Partial<QuestionsService> as QuestionsService));
   await locator.getAsync(QuestionsServiceKey);
   return locator;
