@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SplashPage } from '../ui/views/splash/splash_view';
 import {
   AddPlayerQRCodePage,
+  BNCCPage,
   ChangePasswordPage,
   ConnectQuestionPage,
   FillInQuestionPage,
@@ -64,6 +65,6 @@ export const appRouteTable = bindPages(appRoutes, {
   ScoutClassRoute: placeholder('ScoutClassRoute'),
   ScoutStudentRoute: placeholder('ScoutStudentRoute'),
   LoginConfirmRoute: () => <LoginConfirmPage />,
-  BNCCRoute: placeholder('BNCCRoute'),
+  BNCCRoute: () => <BNCCPage />,
   SoundSettingsRoute: () => <SoundSettingsPage />,
 });

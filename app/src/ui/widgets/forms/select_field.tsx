@@ -5,13 +5,14 @@ import { FieldBox } from '../controls/text_field';
  * told apart by identity, so two records with the same name stay two choices;
  * a chosen value that is not among the items shows nothing chosen.
  */
-export function SelectField<T>({ label, items, selected, itemLabel, onSelect, error }: {
+export function SelectField<T>({ label, items, selected, itemLabel, onSelect, error, disabled = false }: {
   label: string;
   items: readonly T[];
   selected: T | null;
   itemLabel: (item: T) => string;
   onSelect: (item: T) => void;
   error?: string | null;
+  disabled?: boolean;
 }) {
   const index = selected === null ? -1 : items.indexOf(selected);
   return (
@@ -24,6 +25,7 @@ export function SelectField<T>({ label, items, selected, itemLabel, onSelect, er
           id={id}
           className={className}
           value={index < 0 ? '' : String(index)}
+          disabled={disabled}
           aria-invalid={invalid}
           aria-describedby={describedBy}
           onChange={(event) => {

@@ -1,0 +1,77 @@
+import type { Locator } from '../../../app/locator';
+import type { BNCCModel } from '../../../models/bncc_list';
+import { log } from '../../../platform/log';
+import type { Api } from '../../../services/api';
+import { ApiFactory } from '../../../services/api_factory';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { FieldLoads } from '../../view_model/field_loads';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { LEAGUES, labelNumber } from '../../widgets/scout/scout_labels';
+
+export const SEASONS = [1, 2, 3, 4, 5] as const;
+
+export interface BNCCServices {
+  readonly auth: Pick<AuthenticationService, 'token'>;
+  readonly api: Pick<Api, 'getBnccList'>;
+}
+
+export function bnccServices(locator: Locator): BNCCServices {
+  return { auth: locator.get(AuthenticationService), api: locator.get(ApiFactory).newApi() };
+}
+
+/** The BNCC skills of the chosen season and league. */
+export class BNCCViewModel extends BaseViewModel {
+  season = 1;
+  readonly seasons: readonly number[] = SEASONS;
+  league = 1;
+  leagueName: string = LEAGUES[0];
+  readonly leagues: readonly string[] = LEAGUES;
+  /** The list of the last load that succeeded. */
+  bnccList: BNCCModel | null = null;
+  /** The code whose description is open; it stays open across lists. */
+  selectedAbility: string | null = null;
+  private readonly loads = new FieldLoads<'bnccList'>((busy) => { this.setBusy(busy); });
+  private readonly deps: BNCCServices;
+
+  constructor(deps: BNCCServices) {
+    super();
+    this.deps = deps;
+  }
+
+  /** A failure keeps the former list, under the selectors' new values. */
+  loadBnccList(): Promise<void> {
+    const { season, league } = this;
+    return this.loads.run('bnccList', () => this.deps.api.getBnccList(this.deps.auth.token, season, league), {
+      land: (list) => {
+        this.update(() => { this.bnccList = list; });
+      },
+      fail: (error) => {
+        log.error('loadBnccList [err]: ', error);
+        this.setError(error);
+      },
+    });
+  }
+
+  /** The season already chosen loads again too. */
+  changeSeason(season: number | null): void {
+    if (season === null) return;
+    this.update(() => { this.season = season; });
+    void this.loadBnccList();
+  }
+
+  /** A label not offered keeps the league number as it was. */
+  changeLeague(label: string | null): void {
+    if (label === null) return;
+    this.update(() => {
+      this.leagueName = label;
+      this.league = labelNumber(LEAGUES, label) ?? this.league;
+    });
+    void this.loadBnccList();
+  }
+
+  setThematicAbility(code: string): void {
+    this.update(() => {
+      this.selectedAbility = code === this.selectedAbility ? null : code;
+    });
+  }
+}

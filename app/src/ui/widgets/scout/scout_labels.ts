@@ -1,0 +1,12 @@
+// The league and match labels the scout screens' selectors offer, with the numbers their requests send.
+
+export const LEAGUES = ['Regional', 'Nacional', 'Continental', 'Mundial'] as const;
+
+/** A league's fifth match, the final, has no entry: the scout screens never ask for it. */
+export const MATCHES = ['Fase de Grupos', 'Oitavas de final', 'Quartas de final', 'Semifinal'] as const;
+
+/** The number of `label` in `labels`, counted from 1; none for a label not offered. */
+export function labelNumber(labels: readonly string[], label: string): number | null {
+  const index = labels.indexOf(label);
+  return index < 0 ? null : index + 1;
+}
