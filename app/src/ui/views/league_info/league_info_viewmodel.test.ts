@@ -6,7 +6,6 @@ import { League } from '../../../models/league';
 import type { Question } from '../../../models/questions';
 import { Season } from '../../../models/season';
 import { LeagueInfoViewModel, leagueInfoServices } from './league_info_viewmodel';
-import { CodePrefetch } from '../../code_prefetch';
 import { FakeMatch, IntroPrefetch, introLocator, question } from './testing/fake_match';
 
 const season = new Season({ id: 2, title: 'Temporada 2' });
@@ -17,14 +16,14 @@ const names = (router: AppRouter): string[] => router.stack.map((entry) => entry
 async function openIntro() {
   const match = new FakeMatch();
   const router = new AppRouter(appRouteTable);
-  const locator = await introLocator(match, router);
+  const prefetch = new IntroPrefetch();
+  const locator = await introLocator(match, router, prefetch);
   router.start();
   void router.push(MatchesRoute({ season, league, colors: season.backgroundColors }));
   const introClosed = router.push(LeagueInfoRoute({ season, league, match: 7 }));
   const intro = router.stack.at(-1);
   if (intro === undefined) throw new Error('no intro page');
   const model = intro.scope.viewModel('intro', () => new LeagueInfoViewModel(leagueInfoServices(locator, intro.scope)));
-  const prefetch = locator.get(CodePrefetch) as IntroPrefetch;
   return { match, router, model, introClosed, prefetch };
 }
 

@@ -59,10 +59,10 @@ export class IntroPrefetch extends CodePrefetch {
 }
 
 /** A locator with the router and the running match, its code already fetched as a game page has it. */
-export async function introLocator(match: FakeMatch, router: AppRouter): Promise<Locator> {
+export async function introLocator(match: FakeMatch, router: AppRouter, prefetch = new IntroPrefetch()): Promise<Locator> {
   const locator = new Locator();
   locator.registerLazySingleton(AppRouter, () => router);
-  locator.registerLazySingleton(CodePrefetch, () => new IntroPrefetch());
+  locator.registerLazySingleton(CodePrefetch, () => prefetch);
   locator.registerLazyAsyncSingleton(QuestionsServiceKey, () => Promise.resolve(match as Partial<QuestionsService> as QuestionsService));
   await locator.getAsync(QuestionsServiceKey);
   return locator;
