@@ -55,6 +55,7 @@ export const ChangePasswordPage = lazyPage(() =>
 );
 export const SelectTeamsPage = lazyPage(() => import('../ui/views/select_teams/select_teams_view').then((module) => module.SelectTeams));
 export const SelectPlayerPage = lazyPage(() => import('../ui/views/select_player/select_player_view').then((module) => module.SelectPlayerPage));
+export const ScoutClassPage = lazyPage(() => import('../ui/views/scout_class/scout_class_view').then((module) => module.ScoutClassPage));
 export const StaticPage = lazyPage(() => import('../ui/views/static_page/static_page_view').then((module) => module.StaticPage));
 export const SoundSettingsPage = pageWithServices(
   () => import('../ui/views/sound_settings/sound_settings_view').then((module) => module.SoundSettingsPage),

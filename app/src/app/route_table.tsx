@@ -18,6 +18,7 @@ import {
   QuestionResultPage,
   RecoverPasswordPage,
   RegisterPage,
+  ScoutClassPage,
   SelectClassroomPage,
   SelectPlayerPage,
   SelectTeamsPage,
@@ -62,7 +63,9 @@ export const appRouteTable = bindPages(appRoutes, {
   QuestionResultRoute: () => <QuestionResultPage />,
   AddPlayerQRCodeRoute: (args) => <AddPlayerQRCodePage playerId={args.playerId} />,
   LoginQRCodeRoute: (args) => <LoginQRCodePage readedCode={args.readedCode} />,
-  ScoutClassRoute: placeholder('ScoutClassRoute'),
+  ScoutClassRoute: (args) => (
+    <ScoutClassPage selectedClassroom={args.selectedClassroom} school={args.school} classroom={args.classroom} currentSeason={args.currentSeason} />
+  ),
   ScoutStudentRoute: placeholder('ScoutStudentRoute'),
   LoginConfirmRoute: () => <LoginConfirmPage />,
   BNCCRoute: () => <BNCCPage />,
