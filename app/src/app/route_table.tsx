@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SplashPage } from '../ui/views/splash/splash_view';
 import {
+  AddClassroomPage,
   AddPlayerQRCodePage,
   BNCCPage,
   ChangePasswordPage,
@@ -15,6 +16,7 @@ import {
   LoginQRCodePage,
   MatchesPage,
   PlaceholderPage,
+  PlayerInfoPage,
   QuestionResultPage,
   RecoverPasswordPage,
   RegisterPage,
@@ -44,10 +46,10 @@ export const appRouteTable = bindPages(appRoutes, {
   RegisterRoute: (args) => <RegisterPage isEditing={args.isEditing} />,
   UserInfoRoute: () => <UserInfoPage />,
   AddPlayerRoute: placeholder('AddPlayerRoute'),
-  AddClassroomRoute: placeholder('AddClassroomRoute'),
+  AddClassroomRoute: () => <AddClassroomPage />,
   SelectPlayerRoute: (args) => <SelectPlayerPage schoolId={args.schoolId} classroomId={args.classroomId} />,
   SelectTeamsRoute: (args) => <SelectTeamsPage schoolId={args.schoolId} classroomId={args.classroomId} />,
-  PlayerInfoRoute: placeholder('PlayerInfoRoute'),
+  PlayerInfoRoute: (args) => <PlayerInfoPage playerInfo={args.playerInfo} />,
   SelectClassroomRoute: () => <SelectClassroomPage />,
   HomeRoute: (args) => <HomePage season={args.season} league={args.league} />,
   LeaguesRoute: (args) => <LeaguesPage season={args.season} />,

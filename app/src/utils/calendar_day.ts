@@ -13,3 +13,9 @@ export function today(): Date {
   const now = new Date();
   return localDay(now.getFullYear(), now.getMonth() + 1, now.getDate());
 }
+
+/** A local day as day/month/year: two-digit day and month, the year in full ("05/03/2015"). */
+export function dayMonthYear(date: Date): string {
+  const pad2 = (n: number): string => String(n).padStart(2, '0');
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${String(date.getFullYear())}`;
+}

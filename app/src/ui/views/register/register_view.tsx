@@ -1,5 +1,4 @@
 import { useLocator } from '../../../app/locator_context';
-import type { School } from '../../../models/school';
 import { localDay, today } from '../../../utils/calendar_day';
 import { usePageScope } from '../../view_model/page_scope';
 import { useViewModel } from '../../view_model/use_view_model';
@@ -11,11 +10,11 @@ import { DateField } from '../../widgets/forms/date_field';
 import type { DateRange } from '../../widgets/forms/date_picker';
 import { CPF_MASK, PHONE_MASK } from '../../widgets/forms/input_mask';
 import { MaskedTextField } from '../../widgets/forms/masked_text_field';
+import { classroomLabel, schoolLabel } from '../../widgets/forms/school_labels';
 import { SelectField } from '../../widgets/forms/select_field';
 import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
 import { AppScaffold } from '../../widgets/frame/scaffold';
 import { AppMenuHome } from '../../widgets/menu/app_menu_home';
-import type { Classroom } from '../../../models/classroom';
 import type { BrazilianState } from './brazilian_states';
 import { PasswordRules } from './password_rules';
 import { ProfileSelector } from './profile_selector';
@@ -34,8 +33,6 @@ function birthDateRange(): DateRange {
 }
 
 const stateName = (state: BrazilianState): string => state.nome;
-const schoolName = (school: School): string => school.name ?? 'Escola sem nome';
-const classroomName = (classroom: Classroom): string => classroom.name ?? 'Turma sem nome';
 
 function PasswordEye({ hidden, label, onTap }: { hidden: boolean; label: string; onTap: () => void }) {
   return (
@@ -83,7 +80,7 @@ function NewAccountFields({ model }: { model: RegisterViewModel }) {
         label="Escola"
         items={model.schoolsFiltered}
         selected={model.selectedSchool}
-        itemLabel={schoolName}
+        itemLabel={schoolLabel}
         error={errors.school}
         onSelect={(school) => {
           model.changeSchoolValue(school);
@@ -93,7 +90,7 @@ function NewAccountFields({ model }: { model: RegisterViewModel }) {
         label="Turma"
         items={model.classrooms}
         selected={model.selectedClassroom}
-        itemLabel={classroomName}
+        itemLabel={classroomLabel}
         error={errors.classroom}
         onSelect={(classroom) => {
           model.changeClassroomValue(classroom);

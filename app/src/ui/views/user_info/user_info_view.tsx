@@ -3,21 +3,13 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { FormButton } from '../../widgets/controls/form_button';
 import { AdultPageFrame } from '../../widgets/frame/adult_page_frame';
 import texts from '../../widgets/frame/field_texts.module.css';
+import { InfoCard, InfoField } from '../../widgets/tiles/info_field';
 import { UserInfoViewModel, userInfoServices } from './user_info_viewmodel';
 import styles from './user_info_view.module.css';
 
 const loadOnOpen = (model: UserInfoViewModel): void => {
   void model.initialize();
 };
-
-function InfoField({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.field}>
-      <dt className={styles.label}>{label}</dt>
-      <dd className={styles.value}>{value}</dd>
-    </div>
-  );
-}
 
 export function UserInfoPage() {
   const locator = useLocator();
@@ -27,30 +19,34 @@ export function UserInfoPage() {
     <AdultPageFrame className={styles.page}>
       <h1 className={texts.title}>{model.isLoading ? 'CARREGANDO!!!' : 'MEUS DADOS'}</h1>
       {user !== null && (
-        <section className={styles.card}>
-          <dl className={styles.fields}>
-            <InfoField label="Nome completo" value={user.name ?? ''} />
-            <InfoField label="Data de nascimento" value={model.getFormattedDate()} />
-            <InfoField label="E-mail" value={user.email ?? ''} />
-            <InfoField label="Telefone Celular" value={user.phone ?? ''} />
-            <InfoField label="Cidade/Estado" value={`${user.city ?? ''} - ${user.state ?? ''}`} />
-          </dl>
-          <div className={styles.buttons}>
-            <FormButton
-              label="EDITAR DADOS"
-              onTap={() => {
-                void model.editUser();
-              }}
-            />
-            <FormButton
-              label="VOLTAR"
-              outlined
-              onTap={() => {
-                model.cancel();
-              }}
-            />
-          </div>
-        </section>
+        <InfoCard
+          fields={
+            <>
+              <InfoField label="Nome completo" value={user.name ?? ''} />
+              <InfoField label="Data de nascimento" value={model.getFormattedDate()} />
+              <InfoField label="E-mail" value={user.email ?? ''} />
+              <InfoField label="Telefone Celular" value={user.phone ?? ''} />
+              <InfoField label="Cidade/Estado" value={`${user.city ?? ''} - ${user.state ?? ''}`} />
+            </>
+          }
+          buttons={
+            <>
+              <FormButton
+                label="EDITAR DADOS"
+                onTap={() => {
+                  void model.editUser();
+                }}
+              />
+              <FormButton
+                label="VOLTAR"
+                outlined
+                onTap={() => {
+                  model.cancel();
+                }}
+              />
+            </>
+          }
+        />
       )}
     </AdultPageFrame>
   );
