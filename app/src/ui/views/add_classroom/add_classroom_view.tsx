@@ -2,9 +2,9 @@ import { useLocator } from '../../../app/locator_context';
 import { usePageScope } from '../../view_model/page_scope';
 import { useViewModel } from '../../view_model/use_view_model';
 import { FormButton } from '../../widgets/controls/form_button';
-import { classroomLabel, schoolLabel } from '../../widgets/forms/school_labels';
-import { SelectField } from '../../widgets/forms/select_field';
+import { SchoolClassroomFields } from '../../widgets/forms/school_classroom_fields';
 import { AdultPageFrame } from '../../widgets/frame/adult_page_frame';
+import formCard from '../../widgets/forms/form_card.module.css';
 import texts from '../../widgets/frame/field_texts.module.css';
 import { AddClassroomViewModel, addClassroomServices } from './add_classroom_viewmodel';
 import styles from './add_classroom_view.module.css';
@@ -18,29 +18,22 @@ export function AddClassroomPage() {
   const locator = useLocator();
   const page = usePageScope();
   const model = useViewModel(() => new AddClassroomViewModel(addClassroomServices(locator, page)), { onReady: loadOnOpen });
-  const errors = model.fieldErrors;
   return (
-    <AdultPageFrame className={styles.page}>
+    <AdultPageFrame className={formCard.page}>
       <h1 className={texts.title}>DADOS DA CRIANÇA</h1>
       <p className={texts.message}>Selecione a turma e clique no botão para adicionar.</p>
-      <div className={styles.form}>
-        <SelectField
-          label="Nome da escola"
-          items={model.schools}
-          selected={model.selectedSchool}
-          itemLabel={schoolLabel}
-          error={errors.school}
-          onSelect={(school) => {
+      <div className={formCard.card}>
+        <SchoolClassroomFields
+          schoolFieldLabel="Nome da escola"
+          schools={model.schools}
+          selectedSchool={model.selectedSchool}
+          classrooms={model.classrooms}
+          selectedClassroom={model.selectedClassroom}
+          errors={model.fieldErrors}
+          onSchool={(school) => {
             model.changeSchoolValue(school);
           }}
-        />
-        <SelectField
-          label="Turma"
-          items={model.classrooms}
-          selected={model.selectedClassroom}
-          itemLabel={classroomLabel}
-          error={errors.classroom}
-          onSelect={(classroom) => {
+          onClassroom={(classroom) => {
             model.changeClassroomValue(classroom);
           }}
         />

@@ -8,7 +8,7 @@ import { AppScaffold } from '../../widgets/frame/scaffold';
 import { AppMenu } from '../../widgets/menu/app_menu';
 import { InfoCard, InfoField } from '../../widgets/tiles/info_field';
 import { PlayerInfoViewModel, playerInfoServices } from './player_info_viewmodel';
-import styles from './player_info_view.module.css';
+import infoStyles from '../../widgets/tiles/info_field.module.css';
 
 const lookUpOnOpen = (model: PlayerInfoViewModel): void => {
   void model.initialize();
@@ -27,7 +27,7 @@ export function PlayerInfoPage({ playerInfo }: { playerInfo: Player }) {
       drawer={<AppMenu hideBack />}
       body={
         <RemoveGlowEffect>
-          <main className={styles.page}>
+          <main className={infoStyles.page}>
             <h1 className={texts.title}>DADOS DA CRIANÇA</h1>
             <InfoCard
               fields={

@@ -10,7 +10,7 @@ import { DateField } from '../../widgets/forms/date_field';
 import type { DateRange } from '../../widgets/forms/date_picker';
 import { CPF_MASK, PHONE_MASK } from '../../widgets/forms/input_mask';
 import { MaskedTextField } from '../../widgets/forms/masked_text_field';
-import { classroomLabel, schoolLabel } from '../../widgets/forms/school_labels';
+import { SchoolClassroomFields } from '../../widgets/forms/school_classroom_fields';
 import { SelectField } from '../../widgets/forms/select_field';
 import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
 import { AppScaffold } from '../../widgets/frame/scaffold';
@@ -19,6 +19,7 @@ import type { BrazilianState } from './brazilian_states';
 import { PasswordRules } from './password_rules';
 import { ProfileSelector } from './profile_selector';
 import { RegisterViewModel, registerServices } from './register_viewmodel';
+import formCard from '../../widgets/forms/form_card.module.css';
 import texts from '../../widgets/frame/field_texts.module.css';
 import styles from './register_view.module.css';
 
@@ -76,23 +77,17 @@ function NewAccountFields({ model }: { model: RegisterViewModel }) {
   const errors = model.fieldErrors;
   return (
     <>
-      <SelectField
-        label="Escola"
-        items={model.schoolsFiltered}
-        selected={model.selectedSchool}
-        itemLabel={schoolLabel}
-        error={errors.school}
-        onSelect={(school) => {
+      <SchoolClassroomFields
+        schoolFieldLabel="Escola"
+        schools={model.schoolsFiltered}
+        selectedSchool={model.selectedSchool}
+        classrooms={model.classrooms}
+        selectedClassroom={model.selectedClassroom}
+        errors={errors}
+        onSchool={(school) => {
           model.changeSchoolValue(school);
         }}
-      />
-      <SelectField
-        label="Turma"
-        items={model.classrooms}
-        selected={model.selectedClassroom}
-        itemLabel={classroomLabel}
-        error={errors.classroom}
-        onSelect={(classroom) => {
+        onClassroom={(classroom) => {
           model.changeClassroomValue(classroom);
         }}
       />
@@ -143,7 +138,7 @@ function RegisterForm({ model }: { model: RegisterViewModel }) {
   const states = model.states;
   const { isEditing } = model;
   return (
-    <div className={styles.form}>
+    <div className={formCard.card}>
       <ProfileSelector
         editable={!isEditing}
         profile={model.profile}
@@ -253,7 +248,7 @@ export function RegisterPage({ isEditing }: { isEditing: boolean }) {
       drawer={<AppMenuHome />}
       body={
         <RemoveGlowEffect>
-          <main className={styles.page}>
+          <main className={formCard.page}>
             <h1 className={texts.title}>{isEditing ? 'EDITAR CADASTRO' : 'NOVO CADASTRO'}</h1>
             {model.isLoading && (
               <div className={styles.loading}>

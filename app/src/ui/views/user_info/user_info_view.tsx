@@ -5,7 +5,7 @@ import { AdultPageFrame } from '../../widgets/frame/adult_page_frame';
 import texts from '../../widgets/frame/field_texts.module.css';
 import { InfoCard, InfoField } from '../../widgets/tiles/info_field';
 import { UserInfoViewModel, userInfoServices } from './user_info_viewmodel';
-import styles from './user_info_view.module.css';
+import infoStyles from '../../widgets/tiles/info_field.module.css';
 
 const loadOnOpen = (model: UserInfoViewModel): void => {
   void model.initialize();
@@ -16,7 +16,7 @@ export function UserInfoPage() {
   const model = useViewModel(() => new UserInfoViewModel(userInfoServices(locator)), { onReady: loadOnOpen });
   const user = model.shownUser;
   return (
-    <AdultPageFrame className={styles.page}>
+    <AdultPageFrame className={infoStyles.page}>
       <h1 className={texts.title}>{model.isLoading ? 'CARREGANDO!!!' : 'MEUS DADOS'}</h1>
       {user !== null && (
         <InfoCard
