@@ -1,0 +1,240 @@
+import type { Locator } from '../../../app/locator';
+import type { Player } from '../../../models/player';
+import type { ScoutStudentResume } from '../../../models/scout_student_resume';
+import type { ScoutStudentThematicAbility } from '../../../models/scout_student_thematic_ability';
+import type { ScoutStudentThematicUnit } from '../../../models/scout_student_thematic_unit';
+import { log } from '../../../platform/log';
+import { Api } from '../../../services/api';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { FieldLoads } from '../../view_model/field_loads';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { LEAGUES, MATCHES, labelNumber } from '../../widgets/scout/scout_labels';
+
+export const TABS = ['RESUMO', 'PARTIDAS', 'HABILIDADES'] as const;
+export const RESUME_TAB = 0;
+export const MATCHES_TAB = 1;
+export const SKILLS_TAB = 2;
+
+type Field = 'resume' | 'thematicUnits' | 'thematicAbilities';
+
+export interface ScoutStudentServices {
+  readonly auth: Pick<AuthenticationService, 'token'>;
+  readonly api: Pick<Api, 'getStudentResume' | 'getScoutStudentThematicUnit' | 'getScoutStudentThematicAbility'>;
+}
+
+export function scoutStudentServices(locator: Locator): ScoutStudentServices {
+  return { auth: locator.get(AuthenticationService), api: locator.get(Api) };
+}
+
+class NoPlayerId extends Error {
+  constructor() {
+    super('the child has no id');
+  }
+}
+
+/**
+ * One child's scout: the resume, the thematic units of a match and the skills
+ * of a unit, each loaded for the tab shown and the league and match chosen.
+ */
+export class ScoutStudentViewModel extends BaseViewModel {
+  readonly player: Player;
+  /** 0 until the first load: the child's own league. */
+  league = 0;
+  /** Empty until the first load: the child's own league's title. */
+  leagueName = '';
+  game = 1;
+  gameName: string = MATCHES[0];
+  readonly tabs: readonly string[] = TABS;
+  readonly leagues: readonly string[] = LEAGUES;
+  readonly games: readonly string[] = MATCHES;
+  resume: ScoutStudentResume | null = null;
+  schoolName: string | null = null;
+  classroomName: string | null = null;
+  thematicUnits: readonly ScoutStudentThematicUnit[] | null = null;
+  thematicAbilities: readonly ScoutStudentThematicAbility[] | null = null;
+  selectedThematicUnit: ScoutStudentThematicUnit | null = null;
+  selectedAbility: string | null = null;
+  private tabIndex = RESUME_TAB;
+  private readonly loads = new FieldLoads<Field>((busy) => { this.setBusy(busy); });
+  private readonly deps: ScoutStudentServices;
+
+  constructor(deps: ScoutStudentServices, player: Player) {
+    super();
+    this.deps = deps;
+    this.player = player;
+  }
+
+  get currentIndex(): number {
+    return this.tabIndex;
+  }
+
+  /** Shows another tab and nothing else: what it shows stays as loaded. */
+  setCurrentIndex(index: number): void {
+    this.update(() => { this.tabIndex = index; });
+  }
+
+  reloadCurrentTab(): void {
+    if (this.tabIndex === RESUME_TAB) void this.loadResume();
+    else if (this.tabIndex === MATCHES_TAB) void this.loadThematicUnits();
+    else if (this.tabIndex === SKILLS_TAB) {
+      const unit = this.selectedThematicUnit;
+      if (unit === null) void this.loadFirstThematicAbility();
+      else if (unit.id !== null) void this.loadThematicAbility(unit.id);
+    }
+  }
+
+  /** A failure keeps the former resume and names. */
+  async loadResume(): Promise<void> {
+    log.info(`loadResume for player #${this.player.id ?? 'null'}`);
+    const prefix = 'loadResume [err]: ';
+    await this.request('resume', prefix, (token, playerId) => this.deps.api.getStudentResume(token, playerId, this.league), {
+      land: (resume) => {
+        this.update(() => {
+          this.resume = resume;
+          this.takeNames(resume, prefix);
+        });
+      },
+      fail: (error) => {
+        log.error(prefix, error);
+      },
+    });
+  }
+
+  /** A failed request empties the list. */
+  async loadThematicUnits(): Promise<void> {
+    const { game } = this;
+    await this.request(
+      'thematicUnits',
+      'loadThematicUnits [err]: ',
+      (token, playerId) => this.deps.api.getScoutStudentThematicUnit(token, playerId, this.league, game),
+      {
+        land: (units) => { this.update(() => { this.thematicUnits = units; }); },
+        fail: (error) => {
+          this.setError(error);
+          this.update(() => { this.thematicUnits = null; });
+        },
+      },
+    );
+  }
+
+  /** A failed request empties the list. */
+  async loadThematicAbility(unitId: number): Promise<void> {
+    const { game } = this;
+    await this.request(
+      'thematicAbilities',
+      'loadThematicAbility [err]: ',
+      (token, playerId) => this.deps.api.getScoutStudentThematicAbility(token, playerId, this.league, game, unitId),
+      {
+        land: (skills) => { this.update(() => { this.thematicAbilities = skills; }); },
+        fail: (error) => {
+          this.setError(error);
+          this.update(() => { this.thematicAbilities = null; });
+        },
+      },
+    );
+  }
+
+  /** Opens the first unit, loading the units first when none are loaded; no unit, no skills request. */
+  async loadFirstThematicAbility(): Promise<void> {
+    try {
+      if (this.thematicUnits === null) await this.loadThematicUnits();
+      const first = this.thematicUnits?.[0];
+      if (first !== undefined) this.setThematicUnit(first);
+    } catch (error: unknown) {
+      log.error('loadFirstThematicAbility [err]: ', error);
+    }
+  }
+
+  /** Opens the unit's skills on the skills tab. */
+  setThematicUnit(unit: ScoutStudentThematicUnit): void {
+    this.update(() => { this.selectedThematicUnit = unit; });
+    if (unit.id !== null) void this.loadThematicAbility(unit.id);
+    else {
+      // Its skills cannot be asked for: the tab shows none rather than another unit's.
+      this.loads.supersede('thematicAbilities');
+      this.update(() => { this.thematicAbilities = null; });
+    }
+    this.setCurrentIndex(SKILLS_TAB);
+  }
+
+  /** The league already chosen loads the tab again too. */
+  changeLeague(label: string | null): void {
+    if (label === null) return;
+    this.update(() => {
+      this.leagueName = label;
+      this.league = labelNumber(LEAGUES, label) ?? this.league;
+    });
+    this.reloadCurrentTab();
+  }
+
+  /** The match already chosen loads the tab again too. */
+  changeGame(label: string | null): void {
+    if (label === null) return;
+    this.update(() => {
+      this.gameName = label;
+      this.game = labelNumber(MATCHES, label) ?? this.game;
+    });
+    this.reloadCurrentTab();
+  }
+
+  /** Another tab starts afresh on the first match; the league and the open skill code stay. */
+  changeIndex(index: number): void {
+    if (index === this.tabIndex) return;
+    // Answers still on their way belong to the tab being left.
+    this.loads.supersede('resume', 'thematicUnits', 'thematicAbilities');
+    this.update(() => {
+      this.resume = null;
+      this.thematicUnits = null;
+      this.thematicAbilities = null;
+      this.selectedThematicUnit = null;
+      this.game = 1;
+      this.gameName = MATCHES[0];
+      this.tabIndex = index;
+    });
+    this.reloadCurrentTab();
+  }
+
+  setThematicAbility(code: string): void {
+    this.update(() => {
+      this.selectedAbility = code === this.selectedAbility ? null : code;
+    });
+  }
+
+  /** Before every request: the child's own league until one is chosen. */
+  private resolveLeague(): void {
+    if (this.league !== 0 && this.leagueName !== '') return;
+    this.update(() => {
+      if (this.league === 0) this.league = this.player.leagueId;
+      if (this.leagueName === '') this.leagueName = this.player.leagueTitle;
+    });
+  }
+
+  /** Takes the school, then the classroom; a missing one stops there and is logged. */
+  private takeNames(resume: ScoutStudentResume, prefix: string): void {
+    const school = resume.registration?.school ?? null;
+    if (school === null) {
+      log.error(prefix, new Error('the resume has no school'));
+      return;
+    }
+    this.schoolName = school;
+    const classroom = resume.registration?.classroom ?? null;
+    if (classroom === null) log.error(prefix, new Error('the resume has no classroom'));
+    else this.classroomName = classroom;
+  }
+
+  /** A child without id stops before the request, logged, with the field as it was. */
+  private async request<T>(
+    field: Field,
+    prefix: string,
+    send: (token: string, playerId: number) => Promise<T>,
+    on: { land: (value: T) => void; fail: (error: unknown) => void },
+  ): Promise<void> {
+    this.resolveLeague();
+    const playerId = this.player.id;
+    if (playerId === null) {
+      log.error(prefix, new NoPlayerId());
+      return;
+    }
+    await this.loads.run(field, () => send(this.deps.auth.token, playerId), on);
+  }
+}
