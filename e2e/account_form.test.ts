@@ -98,10 +98,15 @@ test.describe('account form', () => {
     await expect(page.getByText('Turma 3º Ano A')).toBeVisible();
   });
 
-  test('a teacher edits the own profile in the form opened in edit mode', async ({ page, request }) => {
+  test('a teacher edits the own profile from "Meus Dados", which then shows the new values', async ({ page, request }) => {
     const token = await signInToken(request, TEACHER_BH);
     await signedInOnClassroomList(page, token);
-    const closed = app.openOwnProfileForm(page);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'Meus Dados' }).click();
+    await expect(page.getByRole('heading', { name: 'MEUS DADOS' })).toBeVisible();
+    const shown = page.getByRole('main').locator('dl > div');
+    await expect(shown).toContainText(['Telefone Celular(31) 99876-5432', 'Cidade/EstadoBelo Horizonte - MG']);
+    await page.getByRole('button', { name: 'EDITAR DADOS' }).click();
     await expect(page.getByRole('heading', { name: 'EDITAR CADASTRO' })).toBeVisible();
     await expect(field(page, 'Nome Completo')).toHaveValue('Roberto Carlos Nascimento');
     await expect(field(page, 'Data de Nascimento')).toHaveValue('14/02/1982');
@@ -118,17 +123,17 @@ test.describe('account form', () => {
     await field(page, 'Cidade').fill('Contagem');
     await page.getByRole('button', { name: 'CONFIRMAR ALTERAÇÃO' }).click();
     await expect(page.getByRole('status')).toHaveText('Dados alterados!');
-    expect(await closed).toBe(true);
-    expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute']);
+    await expect(page.getByRole('heading', { name: 'MEUS DADOS' })).toBeVisible();
+    await expect(shown).toContainText(['Telefone Celular(31) 99876-1111', 'Cidade/EstadoContagem - MG']);
 
     const reply = await request.get('/wp-json/zorvel/v1/profile', { headers: { authorization: `Bearer ${token}` } });
     const { profile } = (await reply.json()) as { profile: Record<string, unknown> };
     expect(profile).toMatchObject({ nome: 'Roberto Carlos Nascimento', telefone: '(31) 99876-1111', cidade: 'Contagem', estado: 'MG' });
 
-    // Reopened, the form shows what was saved; "CANCELAR" closes it with true too.
-    const closedAgain = app.openOwnProfileForm(page);
+    // Reopened, the form shows what was saved; "CANCELAR" returns to "Meus Dados".
+    await page.getByRole('button', { name: 'EDITAR DADOS' }).click();
     await expect(field(page, 'Telefone Celular')).toHaveValue('(31) 99876-1111');
     await page.getByRole('button', { name: 'CANCELAR' }).click();
-    expect(await closedAgain).toBe(true);
+    await expect(page.getByRole('heading', { name: 'MEUS DADOS' })).toBeVisible();
   });
 });

@@ -36,7 +36,6 @@ export const app = {
     page.evaluate(([seasonJson, leagueJson]) => { window.__zorvelTest.openMatches(seasonJson, leagueJson); }, [season, league] as const),
   openChildQRCode: (page: Page, playerId: number) => page.evaluate((id) => { window.__zorvelTest.openChildQRCode(id); }, playerId),
   /** Settles with the value the form closes with. */
-  openOwnProfileForm: (page: Page) => page.evaluate(() => window.__zorvelTest.openOwnProfileForm()),
   team: (page: Page) => page.evaluate(() => window.__zorvelTest.team()),
   readStore: (page: Page, key: string) => page.evaluate((name) => window.__zorvelTest.store.read(name), key),
   writeStore: (page: Page, key: string, value: string) =>

@@ -2,7 +2,7 @@
 // the analytics recorder and prime the secure store through this.
 import { locator } from './app/locator';
 import type { AppRouter } from './app/router/app_router';
-import { AddPlayerQRCodeRoute, LoginQRCodeRoute, MatchesRoute, RegisterRoute, type AppPath } from './app/router/app_routes';
+import { AddPlayerQRCodeRoute, LoginQRCodeRoute, MatchesRoute, type AppPath } from './app/router/app_routes';
 import type { TestHooks } from './e2e_hooks_type';
 import { League } from './models/league';
 import { Season } from './models/season';
@@ -39,7 +39,6 @@ export function installTestHooks(deps: { analytics: AnalyticsSink; secureStore: 
     openChildQRCode: (playerId) => {
       void router.push(AddPlayerQRCodeRoute({ playerId }));
     },
-    openOwnProfileForm: () => router.push(RegisterRoute({ isEditing: true })),
     openMatches: (season, league) => {
       const read = (json: unknown): JsonValue => parseJson(JSON.stringify(json));
       const shown = Season.fromJson(read(season));
