@@ -17,7 +17,6 @@ export interface TestHooks {
   currentPlayer(): { readonly id: number | null; readonly name: string | null } | null;
   /** Opens a child's QR sign-in code, as the child list does. */
   openChildQRCode(playerId: number): void;
-  /** Opens the account form in edit mode, as the own-data page's "EDITAR DADOS" does; settles with what it closes with. */
   /** Opens the matches page of a league, both given as the backend's JSON sends them. */
   openMatches(season: unknown, league: unknown): void;
   /** What the player service holds: the team's ids in order, the current child and the captain. */
