@@ -1,7 +1,8 @@
 import { drag, fillIn, selectImage, selectText } from './builders.ts';
 import type { ErerSeed } from './types.ts';
 
-// The ERER track: education for ethnic-racial relations, beside the leagues.
+// The ERER track: education for ethnic-racial relations, beside the leagues. The first
+// season's run holds only text and picture choices, the second's the sentence formats.
 
 export const ERER_QUESTIONS: readonly ErerSeed[] = [
   {
@@ -24,7 +25,7 @@ export const ERER_QUESTIONS: readonly ErerSeed[] = [
     }),
   },
   {
-    seasonId: 1,
+    seasonId: 2,
     question: drag('Arrasta Frase', null, {
       title: 'Consciência Negra',
       statement: 'Arraste a palavra que completa a frase.',

@@ -119,7 +119,7 @@ describe('the questions of a match and of the ERER track', () => {
     const { app, production } = gameServer();
     const reply = await app.inject({ url: '/wp-json/zorvel/v2/player/1/games/erer', headers: await bearer(production, PEOPLE.child1) });
     const seasons = reply.json<{ questions: Question[] }>().questions.map((q) => q.temporada);
-    expect(seasons).toEqual(['', '', { id: 1, title: 'Temporada 1' }, { id: 1, title: 'Temporada 1' }]);
+    expect(seasons).toEqual(['', '', { id: 1, title: 'Temporada 1' }]);
   });
 });
 

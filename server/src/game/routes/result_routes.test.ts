@@ -141,7 +141,7 @@ describe('ERER results', () => {
     expect(reply.statusCode).toBe(201);
     expect(jsonOf(reply)).toMatchObject({
       progress: { season_id: 1, league_id: 1, game_id: 1, season_data: { id: 1 }, league_data: { id: 1, title: 'Regional' }, game_data: { id: 1 } },
-      game_data: { correct_ratio: 0.5 },
+      game_data: { correct_ratio: 0.67 },
     });
     expect(resultCount(server.production)).toBe(1);
   });
