@@ -113,7 +113,7 @@ test.describe("a child's home", () => {
     expect(d).toMatch(/^M [\d.]+ 4 Q [\d.]+ 40 [\d.]+ 46 L 68 46 A 32 32 0 0 0 68 [\d.]+ L [\d.]+ [\d.]+$/);
   });
 
-  test('switches tabs in the bottom bar: the trophy room and ERER are quiet panels for now', async ({ page, request }) => {
+  test('switches tabs in the bottom bar: the trophy room, the ERER track and the trail again', async ({ page, request }) => {
     await openHome(page, await childToken(request, CHILDREN.tabs));
     const bar = page.getByRole('navigation', { name: 'Abas' });
     await expect(bar.getByRole('button')).toHaveText(['Principal', 'Conquistas', 'ERER']);
@@ -125,7 +125,8 @@ test.describe("a child's home", () => {
     await expect(bar.getByRole('button', { name: 'Conquistas' })).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('alert')).toHaveCount(0);
     await bar.getByRole('button', { name: 'ERER' }).click();
-    await expect(page.getByRole('heading', { name: 'ERER' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Educação para as relações étnico-raciais' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CONTINUAR' })).toBeVisible();
     await bar.getByRole('button', { name: 'Principal' }).click();
     await expect(trailItems(page)).toHaveText(REGIONAL);
     expect(await app.routeNames(page)).toEqual(['HomeRoute']);

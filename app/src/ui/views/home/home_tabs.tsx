@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import type { League } from '../../../models/league';
 import type { Season } from '../../../models/season';
+import { ErerView } from './erer/erer_view';
 import { GradientArea } from './gradient_area';
 import { MainTabView } from './main_tab/main_tab_view';
 import type { NavigationBarItem } from './navigation_bar';
+import { TrophiesView } from './trophies/trophies_view';
 
 export const TABS: readonly NavigationBarItem[] = [
   { icon: 'navbar_ball', size: 32, label: 'Principal' },
@@ -17,9 +19,9 @@ export function getViewForIndex(index: number, opening: { season: Season | null;
     case 0:
       return <MainTabView season={opening.season} league={opening.league} />;
     case 1:
-      return <GradientArea title="Conquistas" />;
+      return <TrophiesView />;
     case 2:
-      return <GradientArea title="ERER" />;
+      return <ErerView />;
     default:
       return <GradientArea />;
   }

@@ -12,6 +12,7 @@ import { League } from '../../../models/league';
 import { MatchV2 } from '../../../models/match';
 import { Player } from '../../../models/player';
 import { Season } from '../../../models/season';
+import { SeasonTrophies } from '../../../models/season_trophies';
 import { parseJson } from '../../../platform/json_reader';
 import { setLogSink } from '../../../platform/log';
 import { Api } from '../../../services/api';
@@ -51,9 +52,10 @@ async function openHome({ opening = {}, tab = 0, failSeasons }: { opening?: { se
     getSeasons: vi.fn(() => (failSeasons === undefined ? Promise.resolve([season(1), season(2)]) : Promise.reject(failSeasons))),
     getLeagues: vi.fn((_t: string, _p: number | null, seasonId: number | null) => Promise.resolve([league(Number(seasonId) * 10 + 1), league(Number(seasonId) * 10 + 2)])),
     getMatchesV2: vi.fn((_t: string, _p: number | null, _s: number | null, leagueId: number | null) => Promise.resolve([match(Number(leagueId) * 10 + 1), match(Number(leagueId) * 10 + 2)])),
+    getSeasonTrophies: vi.fn(() => Promise.resolve([new SeasonTrophies({ title: 'Temporada 1', buttonColor1: null, buttonColor2: null, medals: null, leagues: [] })])),
   };
   const sound = { stopMusic: vi.fn(() => Promise.resolve()), playInteraction: vi.fn(() => Promise.resolve()) };
-  const questions = { setQuestions: vi.fn() };
+  const questions = { setQuestions: vi.fn(), loadErerQuestions: vi.fn(() => Promise.resolve()), questions: null, season: null };
   const players = new PlayerService();
   await players.setPlayer(Player.fromJson(parseJson('{"id": 3, "apelido": "Caio"}')));
   const pageState = new PlayerPageService();
@@ -85,7 +87,7 @@ async function openHome({ opening = {}, tab = 0, failSeasons }: { opening?: { se
   await act(() => {
     void router.push(HomeRoute(opening));
   });
-  return { api, sound, router, pageState, user: userEvent.setup() };
+  return { api, sound, questions, router, pageState, user: userEvent.setup() };
 }
 
 const trail = () => screen.queryAllByRole('button', { name: /^Partida/ }).map((item) => item.textContent);
@@ -144,17 +146,20 @@ describe('HomePage', () => {
     expect(alert.querySelector('b')).toBeNull();
   });
 
-  it('shows the trophy room and ERER tabs as quiet panels, and the main tab again loads afresh', async () => {
-    const { api, sound, user } = await openHome();
+  it('shows the trophy room and the ERER tab, each loading as it opens, and the main tab again loads afresh', async () => {
+    const { api, questions, sound, user } = await openHome();
     await screen.findByRole('button', { name: 'Partida 111' });
     await user.click(tabs().getByRole('button', { name: 'Conquistas' }));
     expect(screen.getByRole('heading', { name: 'Conquistas' })).toBeInTheDocument();
+    expect(await screen.findByRole('article', { name: 'Temporada 1' })).toBeInTheDocument();
     expect(trail()).toEqual([]);
     await user.click(tabs().getByRole('button', { name: 'ERER' }));
-    expect(screen.getByRole('heading', { name: 'ERER' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'CONTINUAR' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Educação para as relações étnico-raciais' })).toBeInTheDocument();
     await user.click(tabs().getByRole('button', { name: 'Principal' }));
     await screen.findByRole('button', { name: 'Partida 111' });
-    expect([api.getSeasons.mock.calls.length, sound.playInteraction.mock.calls.length]).toEqual([2, 3]);
+    expect([api.getSeasons.mock.calls.length, api.getSeasonTrophies.mock.calls.length, questions.loadErerQuestions.mock.calls.length]).toEqual([2, 1, 1]);
+    expect(sound.playInteraction).toHaveBeenCalledTimes(3);
   });
 
   it('opens on the tab the home state names', async () => {
