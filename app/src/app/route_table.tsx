@@ -21,6 +21,7 @@ import {
   RecoverPasswordPage,
   RegisterPage,
   ScoutClassPage,
+  ScoutStudentPage,
   SelectClassroomPage,
   SelectPlayerPage,
   SelectTeamsPage,
@@ -68,7 +69,7 @@ export const appRouteTable = bindPages(appRoutes, {
   ScoutClassRoute: (args) => (
     <ScoutClassPage selectedClassroom={args.selectedClassroom} school={args.school} classroom={args.classroom} currentSeason={args.currentSeason} />
   ),
-  ScoutStudentRoute: placeholder('ScoutStudentRoute'),
+  ScoutStudentRoute: (args) => <ScoutStudentPage player={args.player} redirectIndex={args.redirectIndex} />,
   LoginConfirmRoute: () => <LoginConfirmPage />,
   BNCCRoute: () => <BNCCPage />,
   SoundSettingsRoute: () => <SoundSettingsPage />,

@@ -20,10 +20,10 @@ export function StudentRow({ name, value, isLast }: { name: string; value: strin
   return <FigureRow title={name} value={value} lined={!isLast} />;
 }
 
-/** A thematic unit in a gradient pill (a long name wraps inside it) and its figure; a tap anywhere on the row opens it. */
-export function CategoryRow({ title, value, onTap }: { title: string; value: string; onTap?: () => void }) {
+/** A thematic unit in a gradient pill (a long name wraps inside it) and its figure; a tap anywhere on the row opens it. The last of a list may drop its line. */
+export function CategoryRow({ title, value, onTap, isLast = false }: { title: string; value: string; onTap?: () => void; isLast?: boolean }) {
   return (
-    <li className={styles.lined}>
+    <li className={isLast ? undefined : styles.lined}>
       <button type="button" className={`${styles.row} ${styles.rowButton}`} onClick={onTap} disabled={onTap === undefined}>
         <span className={styles.pill}>{title}</span>
         <span className={styles.figure}>{value}</span>

@@ -1,0 +1,93 @@
+import { useLocator } from '../../../app/locator_context';
+import type { Player } from '../../../models/player';
+import { log } from '../../../platform/log';
+import { useViewModel } from '../../view_model/use_view_model';
+import { AssetIcon } from '../../widgets/controls/asset_icon';
+import { useDrawer } from '../../widgets/frame/drawer_context';
+import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
+import { AppScaffold } from '../../widgets/frame/scaffold';
+import { AppMenu } from '../../widgets/menu/app_menu';
+import { CustomButton } from '../../widgets/scout/custom_button';
+import { LabelSelect } from '../../widgets/scout/label_select';
+import shared from '../scout_class/scout_class_view.module.css';
+import { ScoutStudentResumeView } from './scout_student_resume_view';
+import { ScoutStudentHabilities, ScoutStudentMatch } from './scout_student_tabs';
+import { MATCHES_TAB, SKILLS_TAB, ScoutStudentViewModel, scoutStudentServices } from './scout_student_viewmodel';
+import styles from './scout_student_view.module.css';
+
+function ChildPicture({ player }: { player: Player }) {
+  if (player.photo === null) return <img className={styles.avatar} src={`/${player.avatar.picture}`} alt="" width={56} height={56} />;
+  return <img className={`${styles.avatar} ${styles.photo}`} src={player.photo} alt="" width={56} height={56} />;
+}
+
+function ScoutStudentHeader({ model }: { model: ScoutStudentViewModel }) {
+  const drawer = useDrawer();
+  const { player } = model;
+  return (
+    <header className={shared.header}>
+      <div className={shared.headerTop}>
+        <button type="button" className={shared.menu} aria-label="Abrir menu" onClick={() => drawer?.open()}>
+          <AssetIcon src="assets/icons/menu_dehaze.svg" color="var(--color-text-inverse)" />
+        </button>
+        <img className={shared.titlePicture} src="/assets/zorvel_de_dados.png" alt="ZORVEL de Dados" />
+      </div>
+      <div className={shared.headerMain}>
+        <ChildPicture player={player} />
+        <div className={shared.names}>
+          <p className={shared.school}>{player.name ?? 'Nome'}</p>
+          <p className={shared.classroom}>{model.schoolName ?? 'Escola'}</p>
+          <p className={shared.classroom}>Turma #{model.classroomName ?? ''}</p>
+        </div>
+        <div className={shared.headerBoxes}>
+          <span className={shared.seasonPill}>Temporada {String(player.seasonId)}</span>
+          <LabelSelect
+            className={shared.headerSelect}
+            label="Liga"
+            labels={model.leagues}
+            value={model.leagueName}
+            disabled={model.isBusy}
+            onChoose={(league) => { model.changeLeague(league); }}
+          />
+        </div>
+      </div>
+    </header>
+  );
+}
+
+/** One child's scout analytics in three tabs, opened on `redirectIndex`. */
+export function ScoutStudentPage({ player, redirectIndex }: { player: Player; redirectIndex: number }) {
+  const locator = useLocator();
+  const model = useViewModel(() => new ScoutStudentViewModel(scoutStudentServices(locator), player), {
+    onReady: (ready) => {
+      log.info(`scout of player #${String(player.id ?? 'null')}`);
+      log.info(`redirectIndex: ${String(redirectIndex)}`);
+      ready.setCurrentIndex(redirectIndex);
+      ready.reloadCurrentTab();
+    },
+  });
+  const tab = model.currentIndex;
+  return (
+    <AppScaffold
+      hideAppBar
+      hideBackground
+      drawer={<AppMenu hideBack pushReplacing={false} />}
+      endDrawer={<AppMenu hideBack pushReplacing />}
+      body={
+        <RemoveGlowEffect>
+          <main className={shared.page}>
+            <ScoutStudentHeader model={model} />
+            <div className={shared.pills} role="tablist">
+              {model.tabs.map((title, index) => (
+                <CustomButton key={title} title={title} isSelected={tab === index} onTap={() => { model.changeIndex(index); }} />
+              ))}
+            </div>
+            {tab === MATCHES_TAB ? <ScoutStudentMatch model={model} /> : tab === SKILLS_TAB ? <ScoutStudentHabilities model={model} /> : <ScoutStudentResumeView model={model} />}
+            <footer className={shared.footer}>
+              Powered By <strong>Instituto Ferolim</strong>
+            </footer>
+          </main>
+        </RemoveGlowEffect>
+      }
+    />
+  );
+}
