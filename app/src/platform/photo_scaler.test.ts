@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { fittedSize, PHOTO_MAX_SIDE } from './photo_scaler';
+
+describe('fittedSize', () => {
+  it.each([
+    ['a 12-megapixel landscape photo', { width: 4000, height: 3000 }, { width: 1280, height: 960 }],
+    ['a portrait photo', { width: 3024, height: 4032 }, { width: 960, height: 1280 }],
+    ['a thin strip, never 0 wide', { width: 10, height: 20000 }, { width: 1, height: 1280 }],
+    ['one just over', { width: PHOTO_MAX_SIDE + 1, height: 100 }, { width: 1280, height: 100 }],
+  ])('scales %s down to the longest side', (_case, size, fitted) => {
+    expect(fittedSize(size, PHOTO_MAX_SIDE)).toEqual(fitted);
+  });
+
+  it.each([
+    ['a picture within', { width: 640, height: 480 }],
+    ['one exactly at the limit', { width: 1280, height: 1280 }],
+  ])('leaves %s as it is', (_case, size) => {
+    expect(fittedSize(size, PHOTO_MAX_SIDE)).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+// Text lengths as a person counts them: one accented letter or one emoji is one character,
+// however many UTF-16 units or combining marks it takes.
+
+const graphemes = new Intl.Segmenter('pt-BR', { granularity: 'grapheme' });
+
+/** The characters of `text`, in order. */
+function charactersOf(text: string): string[] {
+  return Array.from(graphemes.segment(text), (part) => part.segment);
+}
+
+export function characterCount(text: string): number {
+  return charactersOf(text).length;
+}
+
+/** `text` cut after its first `max` characters; a shorter text unchanged. */
+export function firstCharacters(text: string, max: number): string {
+  const characters = charactersOf(text);
+  return characters.length <= max ? text : characters.slice(0, max).join('');
+}
