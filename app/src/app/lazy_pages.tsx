@@ -62,6 +62,7 @@ export const SoundSettingsPage = pageWithServices(
   [SoundServiceKey],
 );
 export const RegisterPage = lazyPage(() => import('../ui/views/register/register_view').then((module) => module.RegisterPage));
+export const AddPlayerPage = lazyPage(() => import('../ui/views/add_player/add_player_view').then((module) => module.AddPlayerPage));
 export const UserInfoPage = lazyPage(() => import('../ui/views/user_info/user_info_view').then((module) => module.UserInfoPage));
 export const BNCCPage = lazyPage(() => import('../ui/views/bncc/bncc_view').then((module) => module.BNCCPage));
 export const PlayerInfoPage = lazyPage(() => import('../ui/views/player_info/player_info_view').then((module) => module.PlayerInfoPage));

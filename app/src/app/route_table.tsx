@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SplashPage } from '../ui/views/splash/splash_view';
 import {
   AddClassroomPage,
+  AddPlayerPage,
   AddPlayerQRCodePage,
   BNCCPage,
   ChangePasswordPage,
@@ -46,7 +47,7 @@ export const appRouteTable = bindPages(appRoutes, {
   ChangePasswordRoute: () => <ChangePasswordPage />,
   RegisterRoute: (args) => <RegisterPage isEditing={args.isEditing} />,
   UserInfoRoute: () => <UserInfoPage />,
-  AddPlayerRoute: placeholder('AddPlayerRoute'),
+  AddPlayerRoute: (args) => <AddPlayerPage playerId={args.playerId} />,
   AddClassroomRoute: () => <AddClassroomPage />,
   SelectPlayerRoute: (args) => <SelectPlayerPage schoolId={args.schoolId} classroomId={args.classroomId} />,
   SelectTeamsRoute: (args) => <SelectTeamsPage schoolId={args.schoolId} classroomId={args.classroomId} />,

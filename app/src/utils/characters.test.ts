@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { characterCount, firstCharacters } from './characters';
+import { characterCount, firstCharacters, limitedEdit } from './characters';
 
 describe('characters', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('characters', () => {
     ['never through an emoji', 'ab😀c', 3, 'ab😀'],
   ])('keeps %s', (_case, text, max, kept) => {
     expect(firstCharacters(text, max)).toBe(kept);
+  });
+
+  it.each([
+    ['a character typed within the limit', 'Ana', 'Anab', 4, 'Anab'],
+    ['a character typed into a full field, refused', 'Joaquim', 'Joaquims', 7, 'Joaquim'],
+    ['an accented letter typed into a full field, refused', 'Jo', 'Joa\u0301', 2, 'Jo'],
+    ['a paste into a field with room, cut', 'Jo', 'Joaquim Pedro', 7, 'Joaquim'],
+    ['a deletion from a text stored over the limit', 'Joaquim Pedro', 'Joaquim Pedr', 7, 'Joaquim Pedr'],
+    ['a letter added to it, refused', 'Joaquim Pedro', 'Joaquim Pedros', 7, 'Joaquim Pedro'],
+  ])('takes %s', (_case, previous, next, max, kept) => {
+    expect(limitedEdit(previous, next, max)).toBe(kept);
   });
 });

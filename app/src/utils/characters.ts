@@ -17,3 +17,15 @@ export function firstCharacters(text: string, max: number): string {
   const characters = charactersOf(text);
   return characters.length <= max ? text : characters.slice(0, max).join('');
 }
+
+/**
+ * The text a field limited to `max` characters keeps after an edit from `previous` to `next`:
+ * an edit that adds to a full field is refused, a longer text put into a field with room (a
+ * paste) is cut at the limit, and a text already over it (one stored so) may still be shortened.
+ */
+export function limitedEdit(previous: string, next: string, max: number): string {
+  const count = characterCount(next);
+  const before = characterCount(previous);
+  if (count <= max || count <= before) return next;
+  return before >= max ? previous : firstCharacters(next, max);
+}

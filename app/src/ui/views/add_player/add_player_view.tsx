@@ -1,0 +1,155 @@
+import { useLocator } from '../../../app/locator_context';
+import type { Classroom } from '../../../models/classroom';
+import type { School } from '../../../models/school';
+import { localDay, today } from '../../../utils/calendar_day';
+import { usePageScope } from '../../view_model/page_scope';
+import { useViewModel } from '../../view_model/use_view_model';
+import { FormButton } from '../../widgets/controls/form_button';
+import { Spinner } from '../../widgets/controls/spinner';
+import { TextField } from '../../widgets/controls/text_field';
+import { AvatarSelector } from '../../widgets/forms/avatar_selector';
+import { DateField } from '../../widgets/forms/date_field';
+import type { DateRange } from '../../widgets/forms/date_picker';
+import { GenderSelector } from '../../widgets/forms/gender_selector';
+import { LimitedTextField } from '../../widgets/forms/limited_text_field';
+import { SelectField } from '../../widgets/forms/select_field';
+import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
+import { AppScaffold } from '../../widgets/frame/scaffold';
+import { AppMenu } from '../../widgets/menu/app_menu';
+import { AddPlayerBusyKey, AddPlayerViewModel, addPlayerServices } from './add_player_viewmodel';
+import texts from '../../widgets/frame/field_texts.module.css';
+import styles from './add_player_view.module.css';
+
+const NICKNAME_MAX_CHARACTERS = 20;
+
+/** From 1 January 1800 to today, opening on today whatever the field holds. */
+function birthDateRange(): DateRange {
+  const day = today();
+  return { first: localDay(1800, 1, 1), last: day, initial: day };
+}
+
+const schoolName = (school: School): string => school.name ?? 'Escola sem nome';
+const classroomName = (classroom: Classroom): string => classroom.name ?? 'Turma sem nome';
+
+/** The child's id on a pink-to-blue box. */
+function IdContainer({ id }: { id: number | null }) {
+  return <p className={styles.id}>{id === null ? '#IDCriança' : `#${String(id)}`}</p>;
+}
+
+function ChildForm({ model }: { model: AddPlayerViewModel }) {
+  const errors = model.fieldErrors;
+  return (
+    <div className={styles.form}>
+      {model.isEditing && <IdContainer id={model.playerId} />}
+      <LimitedTextField
+        label="Apelido"
+        maxCharacters={NICKNAME_MAX_CHARACTERS}
+        value={model.nicknameInput.value ?? ''}
+        error={errors.nickname}
+        onChange={(text) => {
+          model.changeNickname(text);
+        }}
+      />
+      <DateField
+        label="Data de Nascimento"
+        text={model.birthDateInput.value}
+        error={errors.birthDate}
+        range={birthDateRange}
+        onPick={(day) => {
+          model.setBirthday(day);
+        }}
+      />
+      <TextField
+        label="Matrícula"
+        inputMode="numeric"
+        autoComplete="off"
+        value={model.registrationInput.value ?? ''}
+        error={errors.registration}
+        onChange={(text) => {
+          model.changeRegistration(text);
+        }}
+      />
+      <SelectField
+        label="Nome da escola"
+        items={model.schools}
+        selected={model.selectedSchool}
+        itemLabel={schoolName}
+        error={errors.school}
+        onSelect={(school) => {
+          model.changeSchoolValue(school);
+        }}
+      />
+      {model.selectedSchool !== null && (
+        <SelectField
+          label="Turma"
+          items={model.classrooms}
+          selected={model.selectedClassroom}
+          itemLabel={classroomName}
+          error={errors.classroom}
+          onSelect={(classroom) => {
+            model.changeClassroomValue(classroom);
+          }}
+        />
+      )}
+      <GenderSelector
+        value={model.gender}
+        onChanged={(gender) => {
+          model.selectGender(gender);
+        }}
+      />
+      <p className={styles.prompt}>Escolha um avatar:</p>
+      <AvatarSelector
+        value={model.avatar}
+        onChanged={(avatar) => {
+          model.selectAvatar(avatar);
+        }}
+      />
+      <div className={styles.buttons}>
+        <FormButton
+          label={model.isEditing ? 'CONFIRMAR ALTERAÇÃO' : 'ADICIONAR CRIANÇA'}
+          loading={model.busy(AddPlayerBusyKey.saving)}
+          onTap={() => {
+            void model.addPlayer();
+          }}
+        />
+        <FormButton
+          label="CANCELAR"
+          outlined
+          onTap={() => {
+            model.cancel();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The child form: a new child, or the child of `playerId`. */
+export function AddPlayerPage({ playerId }: { playerId: number | null }) {
+  const locator = useLocator();
+  const page = usePageScope();
+  const model = useViewModel(() => new AddPlayerViewModel(playerId, addPlayerServices(locator, page)), {
+    onReady: (ready) => {
+      void ready.initialize(ready.isEditing);
+    },
+  });
+  return (
+    <AppScaffold
+      drawer={<AppMenu hideBack />}
+      body={
+        <RemoveGlowEffect>
+          <main className={styles.page}>
+            <h1 className={texts.title}>DADOS DA CRIANÇA</h1>
+            {model.busy(AddPlayerBusyKey.initialLoad) ? (
+              <div className={styles.loading}>
+                <Spinner size={32} color="var(--color-text-inverse)" label="Carregando" />
+              </div>
+            ) : (
+              <ChildForm model={model} />
+            )}
+          </main>
+        </RemoveGlowEffect>
+      }
+    />
+  );
+}
