@@ -140,7 +140,7 @@ describe('the child form', () => {
     ]);
     expect(reply.statusCode).toBe(201);
     const player = jsonOf(await get(server, `/player/${String(jsonOf(reply).id)}`, adult(2)));
-    expect(player).toMatchObject({ gender: '', matricula: '', avatar: null });
+    expect(player).toMatchObject({ gender: 'ignore', matricula: '', avatar: null });
     const picture = await server.app.inject(new URL(player.foto as string).pathname + new URL(player.foto as string).search);
     expect(picture.headers['content-type']).toBe('image/jpeg');
     expect(picture.rawPayload.equals(JPEG)).toBe(true);
@@ -158,6 +158,34 @@ describe('the child form', () => {
 
     expect((await edit([...childForm(4), { name: 'avatar', value: '2' }])).statusCode).toBe(200);
     expect(findPlayer(server.production.db, 1)).toMatchObject({ avatar: '2', photo_name: null });
+  });
+
+  it('answers a child stored without a gender as "ignore", which the form sends back as no gender', async () => {
+    const server = accountServer();
+    expect((await sendForm(server, '/player/1', adult(4), childForm(4, { genero: '' }))).statusCode).toBe(200);
+    expect(findPlayer(server.production.db, 1)?.gender).toBe('');
+    expect(jsonOf(await get(server, '/player/1', adult(4)))).toMatchObject({ gender: 'ignore' });
+    const listed = jsonOf(await get(server, '/school/1/class/1/players', adult(2))).players as { id: number; gender: string }[];
+    expect(listed.find((player) => player.id === 1)?.gender).toBe('ignore');
+  });
+
+  it.each([
+    ['composed', 'Sem matrícula'.normalize('NFC')],
+    ['as the app shows it, an i and a combining accent', 'Sem matri\u0301cula'],
+  ])('stores the placeholder "Sem matrícula" sent %s as no number, which reads back as none', async (_case, placeholder) => {
+    const server = accountServer();
+    expect((await sendForm(server, '/player/1', adult(4), childForm(4, { matricula: placeholder }))).statusCode).toBe(200);
+    expect(findPlayer(server.production.db, 1)?.registration).toBe('');
+    expect(jsonOf(await get(server, '/player/1', adult(4)))).toMatchObject({ matricula: '' });
+  });
+
+  it.each([
+    ['another text with the words', 'sem matrícula'],
+    ['the placeholder inside a longer text', 'Sem matrícula 2'],
+  ])('refuses %s as an enrolment number', async (_case, registration) => {
+    const reply = await sendForm(accountServer(), '/player/1', adult(4), childForm(4, { matricula: registration }));
+    expect(reply.statusCode).toBe(422);
+    expect(jsonOf(reply)).toMatchObject({ message: 'Matrícula inválida.' });
   });
 
   it('keeps the photo when the form sends neither, and stores the shown "Sem matrícula" as no number', async () => {

@@ -44,7 +44,8 @@ export function playerRecord(context: PlayerContext, player: PlayerRow): Record<
     nome: null,
     matricula: player.registration,
     avatar: player.avatar,
-    gender: player.gender,
+    // Stored without a gender: the app reads an empty one as "boy", and would send it back so.
+    gender: player.gender === '' ? 'ignore' : player.gender,
     idade: ageOn(player.birth_date, context.today),
     data_nascimento: player.birth_date,
     school_id: player.school_id,
