@@ -1,35 +1,24 @@
 import { useLocator } from '../../../app/locator_context';
-import type { Classroom } from '../../../models/classroom';
-import type { School } from '../../../models/school';
-import { localDay, today } from '../../../utils/calendar_day';
 import { usePageScope } from '../../view_model/page_scope';
 import { useViewModel } from '../../view_model/use_view_model';
 import { FormButton } from '../../widgets/controls/form_button';
 import { Spinner } from '../../widgets/controls/spinner';
 import { TextField } from '../../widgets/controls/text_field';
 import { AvatarSelector } from '../../widgets/forms/avatar_selector';
+import { birthDateRange } from '../../widgets/forms/birth_date_range';
 import { DateField } from '../../widgets/forms/date_field';
-import type { DateRange } from '../../widgets/forms/date_picker';
 import { GenderSelector } from '../../widgets/forms/gender_selector';
 import { LimitedTextField } from '../../widgets/forms/limited_text_field';
-import { SelectField } from '../../widgets/forms/select_field';
+import { SchoolClassroomFields } from '../../widgets/forms/school_classroom_fields';
 import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
 import { AppScaffold } from '../../widgets/frame/scaffold';
 import { AppMenu } from '../../widgets/menu/app_menu';
 import { AddPlayerBusyKey, AddPlayerViewModel, addPlayerServices } from './add_player_viewmodel';
+import formCard from '../../widgets/forms/form_card.module.css';
 import texts from '../../widgets/frame/field_texts.module.css';
 import styles from './add_player_view.module.css';
 
 const NICKNAME_MAX_CHARACTERS = 20;
-
-/** From 1 January 1800 to today, opening on today whatever the field holds. */
-function birthDateRange(): DateRange {
-  const day = today();
-  return { first: localDay(1800, 1, 1), last: day, initial: day };
-}
-
-const schoolName = (school: School): string => school.name ?? 'Escola sem nome';
-const classroomName = (classroom: Classroom): string => classroom.name ?? 'Turma sem nome';
 
 /** The child's id on a pink-to-blue box. */
 function IdContainer({ id }: { id: number | null }) {
@@ -39,7 +28,7 @@ function IdContainer({ id }: { id: number | null }) {
 function ChildForm({ model }: { model: AddPlayerViewModel }) {
   const errors = model.fieldErrors;
   return (
-    <div className={styles.form}>
+    <div className={formCard.card}>
       {model.isEditing && <IdContainer id={model.playerId} />}
       <LimitedTextField
         label="Apelido"
@@ -69,28 +58,21 @@ function ChildForm({ model }: { model: AddPlayerViewModel }) {
           model.changeRegistration(text);
         }}
       />
-      <SelectField
-        label="Nome da escola"
-        items={model.schools}
-        selected={model.selectedSchool}
-        itemLabel={schoolName}
-        error={errors.school}
-        onSelect={(school) => {
+      <SchoolClassroomFields
+        schoolFieldLabel="Nome da escola"
+        schools={model.schools}
+        selectedSchool={model.selectedSchool}
+        classrooms={model.classrooms}
+        selectedClassroom={model.selectedClassroom}
+        errors={errors}
+        classroomsOnceSchoolChosen
+        onSchool={(school) => {
           model.changeSchoolValue(school);
         }}
+        onClassroom={(classroom) => {
+          model.changeClassroomValue(classroom);
+        }}
       />
-      {model.selectedSchool !== null && (
-        <SelectField
-          label="Turma"
-          items={model.classrooms}
-          selected={model.selectedClassroom}
-          itemLabel={classroomName}
-          error={errors.classroom}
-          onSelect={(classroom) => {
-            model.changeClassroomValue(classroom);
-          }}
-        />
-      )}
       <GenderSelector
         value={model.gender}
         onChanged={(gender) => {
@@ -138,7 +120,7 @@ export function AddPlayerPage({ playerId }: { playerId: number | null }) {
       drawer={<AppMenu hideBack />}
       body={
         <RemoveGlowEffect>
-          <main className={styles.page}>
+          <main className={formCard.page}>
             <h1 className={texts.title}>DADOS DA CRIANÇA</h1>
             {model.busy(AddPlayerBusyKey.initialLoad) ? (
               <div className={styles.loading}>

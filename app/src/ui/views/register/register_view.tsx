@@ -1,13 +1,12 @@
 import { useLocator } from '../../../app/locator_context';
-import { localDay, today } from '../../../utils/calendar_day';
 import { usePageScope } from '../../view_model/page_scope';
 import { useViewModel } from '../../view_model/use_view_model';
 import { EyeIcon } from '../../widgets/controls/eye_icon';
 import { FormButton } from '../../widgets/controls/form_button';
 import { Spinner } from '../../widgets/controls/spinner';
 import { TextField } from '../../widgets/controls/text_field';
+import { birthDateRange } from '../../widgets/forms/birth_date_range';
 import { DateField } from '../../widgets/forms/date_field';
-import type { DateRange } from '../../widgets/forms/date_picker';
 import { CPF_MASK, PHONE_MASK } from '../../widgets/forms/input_mask';
 import { MaskedTextField } from '../../widgets/forms/masked_text_field';
 import { SchoolClassroomFields } from '../../widgets/forms/school_classroom_fields';
@@ -26,12 +25,6 @@ import styles from './register_view.module.css';
 const start = (model: RegisterViewModel): void => {
   model.start();
 };
-
-/** From 1 January 1800 to today, opening on today whatever the field holds. */
-function birthDateRange(): DateRange {
-  const day = today();
-  return { first: localDay(1800, 1, 1), last: day, initial: day };
-}
 
 const stateName = (state: BrazilianState): string => state.nome;
 

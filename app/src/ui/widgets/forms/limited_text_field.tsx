@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { characterCount, limitedEdit } from '../../../utils/characters';
 import { TextField, type TextFieldProps } from '../controls/text_field';
+import { useShownText } from './shown_text';
 import styles from './limited_text_field.module.css';
 
 /**
@@ -9,11 +10,7 @@ import styles from './limited_text_field.module.css';
  */
 export function LimitedTextField({ maxCharacters, value, onChange, ...field }: Omit<TextFieldProps, 'inputRef'> & { maxCharacters: number }) {
   const input = useRef<HTMLInputElement>(null);
-  // The text on screen: two edits may come before the form's next drawing.
-  const shown = useRef(value);
-  useLayoutEffect(() => {
-    shown.current = value;
-  }, [value]);
+  const shownRef = useShownText(value);
   return (
     <div>
       <TextField
@@ -21,7 +18,7 @@ export function LimitedTextField({ maxCharacters, value, onChange, ...field }: O
         value={value}
         inputRef={input}
         onChange={(text, inputType) => {
-          const kept = limitedEdit(shown.current, text, maxCharacters);
+          const kept = limitedEdit(shownRef.current, text, maxCharacters);
           const element = input.current;
           // A refused edit is undone at once, the caret where it was before.
           if (kept !== text && element !== null) {
@@ -29,7 +26,7 @@ export function LimitedTextField({ maxCharacters, value, onChange, ...field }: O
             element.value = kept;
             element.setSelectionRange(caret, caret);
           }
-          shown.current = kept;
+          shownRef.current = kept;
           onChange(kept, inputType);
         }}
       />

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { TextField, type TextFieldProps } from '../controls/text_field';
 import { maskEdit, type MaskEdit } from './input_mask';
+import { useShownText } from './shown_text';
 
 function deletionOf(inputType: string | undefined): MaskEdit['deletion'] {
   if (inputType?.startsWith('deleteContentBackward') === true) return 'backward';
@@ -14,11 +15,7 @@ function deletionOf(inputType: string | undefined): MaskEdit['deletion'] {
  */
 export function MaskedTextField({ mask, value, onChange, ...field }: Omit<TextFieldProps, 'inputMode' | 'inputRef'> & { mask: string }) {
   const input = useRef<HTMLInputElement>(null);
-  // The text on screen: two edits may come before the form's next drawing.
-  const shown = useRef(value);
-  useLayoutEffect(() => {
-    shown.current = value;
-  }, [value]);
+  const shownRef = useShownText(value);
   return (
     <TextField
       {...field}
@@ -28,12 +25,12 @@ export function MaskedTextField({ mask, value, onChange, ...field }: Omit<TextFi
       onChange={(text, inputType) => {
         const element = input.current;
         const masked = maskEdit(mask, {
-          previous: shown.current,
+          previous: shownRef.current,
           text,
           caret: element?.selectionStart ?? text.length,
           deletion: deletionOf(inputType),
         });
-        shown.current = masked.text;
+        shownRef.current = masked.text;
         // Written at once with the caret, so the browser never shows the unmasked text or moves the caret to the end.
         if (element !== null) {
           element.value = masked.text;
