@@ -1,20 +1,14 @@
 import { AssetIcon } from '../../widgets/controls/asset_icon';
-import { useDrawer } from '../../widgets/frame/drawer_context';
 import { LabelSelect } from '../../widgets/scout/label_select';
+import { ScoutHeaderTop } from '../../widgets/scout/scout_page';
 import type { ScoutClassViewModel } from './scout_class_viewmodel';
-import styles from './scout_class_view.module.css';
+import styles from '../../widgets/scout/scout_page.module.css';
 
 /** The class scout's band: menu, title picture, the school and classroom, the season and the league selector. */
 export function ScoutHeader({ school, classroom, model }: { school: string; classroom: string; model: ScoutClassViewModel }) {
-  const drawer = useDrawer();
   return (
     <header className={styles.header}>
-      <div className={styles.headerTop}>
-        <button type="button" className={styles.menu} aria-label="Abrir menu" onClick={() => drawer?.open()}>
-          <AssetIcon src="assets/icons/menu_dehaze.svg" color="var(--color-text-inverse)" />
-        </button>
-        <img className={styles.titlePicture} src="/assets/zorvel_de_dados.png" alt="ZORVEL de Dados" />
-      </div>
+      <ScoutHeaderTop />
       <div className={styles.headerMain}>
         <AssetIcon src="assets/icons/class_icon.svg" size={40} color="var(--color-text-inverse)" />
         <div className={styles.names}>

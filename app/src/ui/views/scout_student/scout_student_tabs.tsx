@@ -1,37 +1,13 @@
 import { percentText } from '../../widgets/charts/percent_text';
-import { Spinner } from '../../widgets/controls/spinner';
 import { BackPill } from '../../widgets/scout/back_pill';
 import { CategoryRow } from '../../widgets/scout/figure_row';
 import { HabilityDropDown } from '../../widgets/scout/hability_drop_down';
-import { LabelSelect } from '../../widgets/scout/label_select';
-import styles from '../scout_class/scout_class_view.module.css';
+import { MatchRow, ScoutLoading, ScoutTitle, UnitRow } from '../../widgets/scout/scout_page';
+import styles from '../../widgets/scout/scout_page.module.css';
 import { MATCHES_TAB, type ScoutStudentViewModel } from './scout_student_viewmodel';
 
-export function Loading() {
-  return (
-    <div className={styles.centred}>
-      <Spinner size={36} color="var(--color-brand-indigo)" />
-    </div>
-  );
-}
-
-function Title({ text }: { text: string }) {
-  return <h2 className={styles.title}>{text}</h2>;
-}
-
-function MatchRow({ model }: { model: ScoutStudentViewModel }) {
-  return (
-    <label className={styles.selectorRow}>
-      <span className={styles.selectorLabel}>Partida</span>
-      <LabelSelect
-        className={styles.select}
-        labels={model.games}
-        value={model.gameName}
-        disabled={model.isBusy}
-        onChoose={(game) => { model.changeGame(game); }}
-      />
-    </label>
-  );
+function StudentMatchRow({ model }: { model: ScoutStudentViewModel }) {
+  return <MatchRow labels={model.games} value={model.gameName} disabled={model.isBusy} onChoose={(game) => { model.changeGame(game); }} />;
 }
 
 /** "PARTIDAS": the child's performance per thematic unit of the chosen match; a spinner until there is one. */
@@ -39,12 +15,12 @@ export function ScoutStudentMatch({ model }: { model: ScoutStudentViewModel }) {
   const units = model.thematicUnits ?? [];
   return (
     <section className={styles.tab} aria-label="PARTIDAS">
-      <MatchRow model={model} />
+      <StudentMatchRow model={model} />
       {model.isBusy || units.length === 0 ? (
-        <Loading />
+        <ScoutLoading />
       ) : (
         <>
-          <Title text={'ENVOLVIMENTO UNIDADE\nTEMÁTICA'} />
+          <ScoutTitle text={'ENVOLVIMENTO UNIDADE\nTEMÁTICA'} />
           <ul className={styles.rows} aria-label="Unidades temáticas">
             {units.map((unit, index) => (
               <CategoryRow
@@ -62,32 +38,6 @@ export function ScoutStudentMatch({ model }: { model: ScoutStudentViewModel }) {
   );
 }
 
-function UnitRow({ model }: { model: ScoutStudentViewModel }) {
-  const units = model.thematicUnits ?? [];
-  const selected = model.selectedThematicUnit === null ? -1 : units.indexOf(model.selectedThematicUnit);
-  return (
-    <label className={styles.selectorRow}>
-      <span className={styles.selectorLabel}>Unidade Temática</span>
-      <select
-        className={`${styles.select} ${styles.unitSelect}`}
-        value={selected < 0 ? '' : String(selected)}
-        disabled={model.isBusy}
-        onChange={(event) => {
-          const unit = units[Number(event.currentTarget.value)];
-          if (unit !== undefined) model.setThematicUnit(unit);
-        }}
-      >
-        {selected < 0 && <option value="" disabled hidden />}
-        {units.map((unit, index) => (
-          <option key={unit.id ?? `#${String(index)}`} value={String(index)}>
-            {unit.description ?? ''}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
-}
-
 /** "HABILIDADES": the child's performance per BNCC skill of the chosen unit. */
 export function ScoutStudentHabilities({ model }: { model: ScoutStudentViewModel }) {
   const units = model.thematicUnits ?? [];
@@ -95,12 +45,12 @@ export function ScoutStudentHabilities({ model }: { model: ScoutStudentViewModel
   const ready = !model.isBusy && units.length > 0 && skills.length > 0;
   return (
     <section className={styles.tab} aria-label="HABILIDADES">
-      <MatchRow model={model} />
+      <StudentMatchRow model={model} />
       {ready && (
         <>
-          <UnitRow model={model} />
+          <UnitRow units={units} selected={model.selectedThematicUnit} disabled={model.isBusy} onChoose={(unit) => { model.setThematicUnit(unit); }} />
           <BackPill onTap={() => { model.setCurrentIndex(MATCHES_TAB); }} />
-          <Title text="ENVOLVIMENTO HABILIDADES" />
+          <ScoutTitle text="ENVOLVIMENTO HABILIDADES" />
           <ul className={styles.rows} aria-label="Habilidades">
             {skills.map((skill, index) => {
               const code = skill.code ?? '';
@@ -118,7 +68,7 @@ export function ScoutStudentHabilities({ model }: { model: ScoutStudentViewModel
           </ul>
         </>
       )}
-      {!ready && skills.length > 0 && <Loading />}
+      {!ready && skills.length > 0 && <ScoutLoading />}
     </section>
   );
 }

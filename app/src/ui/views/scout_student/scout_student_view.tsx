@@ -2,14 +2,9 @@ import { useLocator } from '../../../app/locator_context';
 import type { Player } from '../../../models/player';
 import { log } from '../../../platform/log';
 import { useViewModel } from '../../view_model/use_view_model';
-import { AssetIcon } from '../../widgets/controls/asset_icon';
-import { useDrawer } from '../../widgets/frame/drawer_context';
-import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
-import { AppScaffold } from '../../widgets/frame/scaffold';
-import { AppMenu } from '../../widgets/menu/app_menu';
-import { CustomButton } from '../../widgets/scout/custom_button';
 import { LabelSelect } from '../../widgets/scout/label_select';
-import shared from '../scout_class/scout_class_view.module.css';
+import { ScoutHeaderTop, ScoutPageFrame } from '../../widgets/scout/scout_page';
+import shared from '../../widgets/scout/scout_page.module.css';
 import { ScoutStudentResumeView } from './scout_student_resume_view';
 import { ScoutStudentHabilities, ScoutStudentMatch } from './scout_student_tabs';
 import { MATCHES_TAB, SKILLS_TAB, ScoutStudentViewModel, scoutStudentServices } from './scout_student_viewmodel';
@@ -21,16 +16,10 @@ function ChildPicture({ player }: { player: Player }) {
 }
 
 function ScoutStudentHeader({ model }: { model: ScoutStudentViewModel }) {
-  const drawer = useDrawer();
   const { player } = model;
   return (
     <header className={shared.header}>
-      <div className={shared.headerTop}>
-        <button type="button" className={shared.menu} aria-label="Abrir menu" onClick={() => drawer?.open()}>
-          <AssetIcon src="assets/icons/menu_dehaze.svg" color="var(--color-text-inverse)" />
-        </button>
-        <img className={shared.titlePicture} src="/assets/zorvel_de_dados.png" alt="ZORVEL de Dados" />
-      </div>
+      <ScoutHeaderTop />
       <div className={shared.headerMain}>
         <ChildPicture player={player} />
         <div className={shared.names}>
@@ -67,27 +56,8 @@ export function ScoutStudentPage({ player, redirectIndex }: { player: Player; re
   });
   const tab = model.currentIndex;
   return (
-    <AppScaffold
-      hideAppBar
-      hideBackground
-      drawer={<AppMenu hideBack pushReplacing={false} />}
-      endDrawer={<AppMenu hideBack pushReplacing />}
-      body={
-        <RemoveGlowEffect>
-          <main className={shared.page}>
-            <ScoutStudentHeader model={model} />
-            <div className={shared.pills} role="tablist">
-              {model.tabs.map((title, index) => (
-                <CustomButton key={title} title={title} isSelected={tab === index} onTap={() => { model.changeIndex(index); }} />
-              ))}
-            </div>
-            {tab === MATCHES_TAB ? <ScoutStudentMatch model={model} /> : tab === SKILLS_TAB ? <ScoutStudentHabilities model={model} /> : <ScoutStudentResumeView model={model} />}
-            <footer className={shared.footer}>
-              Powered By <strong>Instituto Ferolim</strong>
-            </footer>
-          </main>
-        </RemoveGlowEffect>
-      }
-    />
+    <ScoutPageFrame header={<ScoutStudentHeader model={model} />} tabs={model.tabs} currentIndex={tab} onTab={(index) => { model.changeIndex(index); }}>
+      {tab === MATCHES_TAB ? <ScoutStudentMatch model={model} /> : tab === SKILLS_TAB ? <ScoutStudentHabilities model={model} /> : <ScoutStudentResumeView model={model} />}
+    </ScoutPageFrame>
   );
 }
