@@ -59,8 +59,11 @@ test.describe('student scout', () => {
     await page.mouse.click(5, 5);
     await expect(popup).toHaveCount(0);
 
+    // The child handed to the page cannot be read back from the address: the app starts again at "/".
     await page.reload();
-    await expect(page).toHaveURL(/\/$|\/select-classroom-page$|\/login-page$/);
+    await expect(page).toHaveURL(/\/$/);
+    await passSplash(page);
+    await expect(page).toHaveURL(/\/select-classroom-page$/);
   });
 
   test("opens a child's matches from the low-yield alert with the units the stand-in holds, then a unit's skills and back", async ({ page }) => {
