@@ -148,6 +148,15 @@ test.describe('the trophy room', () => {
     for (const cup of ['Regional', 'Nacional', 'Continental', 'Mundial']) {
       await expect(first.getByRole('listitem').filter({ hasText: cup }).getByRole('img', { name: 'Conquistado' })).toBeVisible();
     }
+    // Five trophies are wider together than the card: the row is scaled down to fit it.
+    const card = await first.boundingBox();
+    expect(card?.width ?? 0).toBeLessThanOrEqual((page.viewportSize()?.width ?? 0) * 0.8);
+    const trophies = await Promise.all((await first.locator('[data-won]').all()).map((trophy) => trophy.boundingBox()));
+    expect(trophies).toHaveLength(5);
+    for (const trophy of trophies) {
+      expect(trophy?.x ?? 0).toBeGreaterThanOrEqual(card?.x ?? 0);
+      expect((trophy?.x ?? 0) + (trophy?.width ?? 0)).toBeLessThanOrEqual((card?.x ?? 0) + (card?.width ?? 0));
+    }
     await expect(first.getByRole('progressbar', { name: 'EVOLUÇÃO' })).toHaveAttribute('aria-valuenow', '100');
     await expect(second.getByRole('progressbar', { name: 'EVOLUÇÃO' })).toHaveAttribute('aria-valuenow', '0');
 

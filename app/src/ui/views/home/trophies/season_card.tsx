@@ -1,4 +1,5 @@
 import type { Medals, SeasonTrophies, Trophy } from '../../../../models/season_trophies';
+import { ScaleDownRow } from './scale_down_row';
 import { barShare, calcTrophies, hexColor } from './trophy_rules';
 import styles from './season_card.module.css';
 
@@ -53,11 +54,11 @@ export function SeasonCard({ season }: { season: SeasonTrophies }) {
           <Medal key={kind} kind={kind} label={label} count={(season.medals === null ? null : count(season.medals)) ?? 0} />
         ))}
       </ul>
-      <ul className={styles.trophies}>
+      <ScaleDownRow className={styles.trophies}>
         {leagues.map((trophy, index) => (
           <TrophyInfo key={index} trophy={trophy} />
         ))}
-      </ul>
+      </ScaleDownRow>
       <div className={styles.bar} role="progressbar" aria-label="EVOLUÇÃO" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fill * 100)}>
         <div className={styles.fill} style={{ width: `${String(fill * 100)}%` }} />
       </div>

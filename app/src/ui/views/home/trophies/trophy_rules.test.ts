@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barShare, calcTrophies, hexColor, pageInView } from './trophy_rules';
+import { barShare, calcTrophies, fitScale, hexColor, pageInView } from './trophy_rules';
 
 const trophies = (...won: boolean[]) => won.map((w) => ({ won: w }));
 
@@ -51,5 +51,17 @@ describe('pageInView', () => {
 
   it('is the first page before the room has a width', () => {
     expect(pageInView(320, 0, 3)).toBe(0);
+  });
+});
+
+describe('fitScale', () => {
+  it.each([
+    ['a row that fits keeps its size', 300, 240, 1],
+    ['a row exactly as wide', 300, 300, 1],
+    ['a row half again as wide shrinks to two thirds', 300, 450, 2 / 3],
+    ['a row not yet laid out', 0, 0, 1],
+    ['a row in a frame without a width', 0, 120, 1],
+  ])('%s', (_case, available, natural, scale) => {
+    expect(fitScale(available, natural)).toBeCloseTo(scale);
   });
 });

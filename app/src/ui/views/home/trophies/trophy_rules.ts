@@ -35,3 +35,8 @@ export function pageInView(scrollLeft: number, viewportWidth: number, pageCount:
   const page = Math.round(scrollLeft / (viewportWidth * PAGE_FRACTION));
   return Math.min(Math.max(page, 0), pageCount - 1);
 }
+
+/** How much a row as wide as `natural` is scaled down to fit in `available`: never up. */
+export function fitScale(available: number, natural: number): number {
+  return natural > available && available > 0 ? available / natural : 1;
+}
