@@ -20,7 +20,7 @@ export const reactOnPreact = Object.entries(REACT_ENTRIES).map(([name, target]) 
 }));
 
 // Libraries that call React through its default export ("React.createElement").
-const DEFAULT_REACT_READERS = /[\\/]node_modules[\\/]react-day-picker[\\/].*\.js$/;
+const DEFAULT_REACT_READERS = /[\\/]node_modules[\\/](react-day-picker|@dnd-kit[\\/](core|accessibility))[\\/].*\.js$/;
 
 /**
  * Reads React as a namespace instead of its default export. Preact's default
@@ -30,8 +30,8 @@ const DEFAULT_REACT_READERS = /[\\/]node_modules[\\/]react-day-picker[\\/].*\.js
  */
 export function namespaceReactImports(code: string): string {
   return code
-    .replace(/import React, (\{[^}]*\}) from "react";/g, 'import * as React from "react";\nimport $1 from "react";')
-    .replace(/import React from "react";/g, 'import * as React from "react";');
+    .replace(/import React, (\{[^}]*\}) from (["'])react\2;/g, 'import * as React from $2react$2;\nimport $1 from $2react$2;')
+    .replace(/import React from (["'])react\1;/g, 'import * as React from $1react$1;');
 }
 
 /** Aliases React to Preact and has the JSX transform call Preact's runtime. */

@@ -90,3 +90,4 @@ export const FillInQuestionPage = questionPage(() =>
 );
 export const LeaguesPage = gameplayPage(() => import('../ui/views/leagues/leagues_view').then((module) => module.LeaguesPage));
 export const MatchesPage = gameplayPage(() => import('../ui/views/matches/matches_view').then((module) => module.MatchesPage));
+export const DragDropPage = questionPage(() => import('../ui/views/drag_drop/drag_drop_view').then((module) => module.DragDropPage));

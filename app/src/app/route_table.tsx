@@ -7,6 +7,7 @@ import {
   BNCCPage,
   ChangePasswordPage,
   ConnectQuestionPage,
+  DragDropPage,
   FillInQuestionPage,
   HomePage,
   ImageSelectionPage,
@@ -60,7 +61,7 @@ export const appRouteTable = bindPages(appRoutes, {
   // The route's season is not handed over: the page names the running match's.
   TrainingInfoRoute: () => <TrainingInfoPage />,
   TextSelectionRoute: () => <TextSelectionPage />,
-  DragDropRoute: placeholder('DragDropRoute'),
+  DragDropRoute: () => <DragDropPage />,
   ImageSelectionRoute: () => <ImageSelectionPage />,
   FillInQuestionRoute: () => <FillInQuestionPage />,
   ConnectQuestionRoute: () => <ConnectQuestionPage />,

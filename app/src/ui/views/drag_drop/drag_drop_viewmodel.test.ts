@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../../../models/questions';
-import { Season } from '../../../models/season';
-import { Color } from '../../../utils/color';
 import { questionFakes } from '../../widgets/questions/testing/question_fakes';
 import { DragDropViewModel } from './drag_drop_viewmodel';
 import { dragQuestions } from './testing/drag_questions';
@@ -93,16 +91,5 @@ describe('DragDropViewModel', () => {
     model.checkAnswer();
     await feedback.close(undefined);
     expect(recorded(match.answers)).toEqual([{ question_id: question.id, is_correct: false, response_time: 0 }]);
-  });
-
-  it('colours the answer button in the season\'s colours, and green once the right words show', () => {
-    const { model, match } = page(dragQuestions.lake);
-    const season = new Season({ id: 1, title: 'Temporada 1', buttonColors: [new Color(0xff112233), new Color(0xff445566)] });
-    match.season = season;
-    expect(model.buttonColors).toEqual(['rgba(17, 34, 51, 1)', 'rgba(68, 85, 102, 1)']);
-    model.updateAnswer('GATO', 0);
-    model.updateAnswer('CÉU', 1);
-    model.checkAnswer();
-    expect(model.buttonColors).toEqual(['var(--color-right-answer)', 'var(--color-right-answer)']);
   });
 });

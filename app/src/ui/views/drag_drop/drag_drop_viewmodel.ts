@@ -1,14 +1,12 @@
 import type { Question } from '../../../models/questions';
-import { ChoiceQuestion } from '../../widgets/questions/choice_question';
-import { choiceAnswerColors } from '../../widgets/questions/question_frame';
+import { RevealingQuestion } from '../../widgets/questions/revealing_question';
 import { emptyAnswers, hasAnswer, judgeDragDrop, rightWords, withWord } from './drag_drop_answers';
 import { readSentence, type DragDropSentence } from './drag_drop_sentence';
 
-/**
- * "Arrasta Frase", "Arrasta Ordenar" and "Arrasta Dois Campos": the child drags words into the
- * blanks of a sentence. The choice is the word in each blank, one entry per right word.
- */
-export class DragDropViewModel extends ChoiceQuestion<readonly string[]> {
+/** "Arrasta Frase", "Arrasta Ordenar" and "Arrasta Dois Campos": the child drags words into the blanks of a sentence. */
+export class DragDropViewModel extends RevealingQuestion {
+  /** The word in each blank, one entry per right word; the empty text marks an empty blank. */
+  answers: readonly string[] = [];
   private read: { readonly question: Question | null; readonly sentence: DragDropSentence } | null = null;
 
   /** The current question's sentence, cut once per question. */
@@ -20,14 +18,11 @@ export class DragDropViewModel extends ChoiceQuestion<readonly string[]> {
     return this.read.sentence;
   }
 
-  /** The word in each blank; the empty text marks an empty blank. */
-  get answers(): readonly string[] {
-    return this.selected ?? [];
-  }
-
   /** When the page is ready: every blank empty. */
   emptyBlanks(): void {
-    this.updateSelected(emptyAnswers(this.correctAnswer));
+    this.update(() => {
+      this.answers = emptyAnswers(this.correctAnswer);
+    });
   }
 
   get hasAnswer(): boolean {
@@ -39,18 +34,18 @@ export class DragDropViewModel extends ChoiceQuestion<readonly string[]> {
     return this.answers.includes(word);
   }
 
-  /** Puts a word into blank `index`, replacing the one there; the empty text empties it. */
+  /** Puts a word into blank `index`, replacing the one there; the empty text empties it. Before the reveal, and while no answer is on its way. */
   updateAnswer(word: string, index: number): void {
+    if (this.revealed || this.isAnswering) return;
     const answers = withWord(this.answers, word, index);
-    if (answers !== this.answers) this.updateSelected(answers);
+    if (answers === this.answers) return;
+    this.update(() => {
+      this.answers = answers;
+    });
   }
 
   get isCorrect(): boolean | null {
     return judgeDragDrop(this.answers, this.correctAnswer);
-  }
-
-  get buttonColors(): readonly string[] {
-    return choiceAnswerColors(this.season, this.revealed);
   }
 
   private get correctAnswer(): string | null {
@@ -64,16 +59,16 @@ export class DragDropViewModel extends ChoiceQuestion<readonly string[]> {
   }
 
   // Every blank that can take a word holds one: with the blanks and the right words in step, `hasAnswer`.
-  protected isChoice(selected: readonly string[] | null): boolean {
-    return selected !== null && this.fillableBlanks.every((blank) => selected[blank] !== '');
+  protected get answerGiven(): boolean {
+    return this.fillableBlanks.every((blank) => this.answers[blank] !== '');
   }
 
-  // A sentence without blanks is answered, as wrong, by the button alone, so the child is never stuck.
-  protected get offersChoices(): boolean {
+  // A sentence without blanks is answered, as wrong, by the button alone.
+  protected get answerable(): boolean {
     return this.fillableBlanks.length > 0;
   }
 
-  protected get rightChoice(): readonly string[] {
-    return rightWords(this.correctAnswer);
+  protected showRightAnswer(): void {
+    this.answers = rightWords(this.correctAnswer);
   }
 }

@@ -1,8 +1,15 @@
 import { questionOf } from '../../../widgets/questions/testing/question_fakes';
 
 // Drag-and-drop questions as the backend sends them, one for each case the page must get right.
-const dragQuestion = (id: number, format: string, formatType: string | null, interactivePhrase: string, answerOptions: string[], correctAnswer: string) =>
-  questionOf({ id, format, formatType, statement: 'Arraste as palavras para completar a frase.', interactivePhrase, answerOptions, correctAnswer });
+const dragQuestion = (
+  id: number,
+  format: string,
+  formatType: string | null,
+  interactivePhrase: string,
+  answerOptions: string[],
+  correctAnswer: string,
+  statementImage: string | null = null,
+) => questionOf({ id, format, formatType, statement: 'Arraste as palavras para completar a frase.', interactivePhrase, answerOptions, correctAnswer, statementImage });
 
 export const dragQuestions = {
   /** Two sized blanks in a row; two offered words fit nowhere. */
@@ -13,6 +20,7 @@ export const dragQuestions = {
   bird: dragQuestion(23, 'Arrasta Dois Campos', 'Sílaba', 'PÁS{}{}', ['RO', 'SA', 'TA'], 'SA | RO'),
   /** The same word offered twice. */
   twins: dragQuestion(24, 'Arrasta Frase', 'Padrão', 'De dia o [3], de noite a [3].', ['sol', 'lua', 'sol'], 'sol | lua'),
+  withPicture: dragQuestion(27, 'Arrasta Frase', null, 'O [5] nada.', ['peixe', 'gato'], 'peixe', 'https://escola.example/peixe.svg'),
   /** Nothing to fill. */
   withoutBlanks: dragQuestion(25, 'Arrasta Frase', null, 'Uma frase sem lacunas.', ['sol'], 'sol'),
   /** Three right words for two blanks. */

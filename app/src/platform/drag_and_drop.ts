@@ -1,0 +1,51 @@
+import {
+  pointerWithin,
+  rectIntersection,
+  useDraggable,
+  useDroppable,
+  type CollisionDetection,
+} from '@dnd-kit/core';
+import type { HTMLAttributes } from 'react';
+
+// Dragging texts onto targets by mouse, touch or keyboard, one drag at a time, over @dnd-kit/core.
+
+/** A press must rest this long before it drags, and may wander this far meanwhile: a quicker swipe scrolls the page. */
+export const TOUCH_DRAG_DELAY_MS = 150;
+export const TOUCH_DRAG_TOLERANCE_PX = 8;
+// A click that slips a little is not a drag.
+export const MOUSE_DRAG_DISTANCE_PX = 4;
+
+/**
+ * Under a pointer, the target under it: targets may be small, and the dragged box wide. A
+ * keyboard drag has no pointer: there, the target the dragged box overlaps most.
+ */
+export const targetUnderPointer: CollisionDetection = (args) =>
+  args.pointerCoordinates === null ? rectIntersection(args) : pointerWithin(args);
+
+/** What screen readers hear: how to drag, and what happens to the dragged text. */
+export interface DragTexts {
+  readonly instructions: string;
+  readonly picked: (text: string) => string;
+  readonly moved: (text: string, onTarget: boolean) => string;
+  readonly dropped: (text: string, onTarget: boolean) => string;
+  readonly cancelled: (text: string) => string;
+}
+
+/** The listeners and attributes that make an element the handle of a drag. */
+export type DragHandle = Omit<HTMLAttributes<HTMLElement>, 'ref'>;
+
+/** A source of `text`, draggable while `enabled`: give `ref` and `handle` to the element that is pressed. */
+export function useDragSource(id: string, text: string, enabled: boolean): {
+  ref: (element: HTMLElement | null) => void;
+  handle: DragHandle;
+} {
+  const { attributes, listeners, setNodeRef } = useDraggable({ id, data: { text }, disabled: !enabled });
+  // dnd-kit types its role as any string, Preact's JSX wants an ARIA role: it is "button".
+  const handle = { ...listeners, ...attributes, role: 'button' } as DragHandle;
+  return { ref: setNodeRef, handle };
+}
+
+/** A target that texts may be dropped on: give `ref` to its element. */
+export function useDropTarget(id: string): (element: HTMLElement | null) => void {
+  return useDroppable({ id }).setNodeRef;
+}

@@ -1,0 +1,83 @@
+import {
+  DndContext,
+  DragOverlay,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type Active,
+  type Announcements,
+  type DragEndEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  MOUSE_DRAG_DISTANCE_PX,
+  targetUnderPointer,
+  TOUCH_DRAG_DELAY_MS,
+  TOUCH_DRAG_TOLERANCE_PX,
+  type DragTexts,
+} from './drag_and_drop';
+
+function textOf(active: Active): string {
+  const text: unknown = active.data.current?.text;
+  return typeof text === 'string' ? text : '';
+}
+
+/** What dnd-kit reads to screen readers, from our texts. */
+function announcements(texts: DragTexts): Announcements {
+  return {
+    onDragStart: ({ active }) => texts.picked(textOf(active)),
+    onDragOver: ({ active, over }) => texts.moved(textOf(active), over !== null),
+    onDragEnd: ({ active, over }) => texts.dropped(textOf(active), over !== null),
+    onDragCancel: ({ active }) => texts.cancelled(textOf(active)),
+  };
+}
+
+/**
+ * Where texts are dragged: its sources and targets lie within. `onDrop` hears of a text let go
+ * over a target; a text let go anywhere else changes nothing. `feedback` is what moves under the
+ * finger while a text is dragged.
+ */
+export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
+  texts: DragTexts;
+  onDragStart: () => void;
+  onDrop: (text: string, targetId: string) => void;
+  feedback: (text: string) => ReactNode;
+  children: ReactNode;
+}) {
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: MOUSE_DRAG_DISTANCE_PX } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: TOUCH_DRAG_DELAY_MS, tolerance: TOUCH_DRAG_TOLERANCE_PX } }),
+    useSensor(KeyboardSensor),
+  );
+  const accessibility = useMemo(
+    () => ({ announcements: announcements(texts), screenReaderInstructions: { draggable: texts.instructions } }),
+    [texts],
+  );
+  const [dragged, setDragged] = useState<string | null>(null);
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={targetUnderPointer}
+      accessibility={accessibility}
+      // Typed by hand: DndContext is a React.NamedExoticComponent, a type preact/compat does not declare.
+      onDragStart={({ active }: DragStartEvent) => {
+        setDragged(textOf(active));
+        onDragStart();
+      }}
+      onDragEnd={({ active, over }: DragEndEvent) => {
+        setDragged(null);
+        if (over !== null) onDrop(textOf(active), String(over.id));
+      }}
+      onDragCancel={() => {
+        setDragged(null);
+      }}
+    >
+      {children}
+      {/* Let go, the feedback goes at once rather than flying back. */}
+      <DragOverlay dropAnimation={null}>{dragged === null ? null : feedback(dragged)}</DragOverlay>
+    </DndContext>
+  );
+}
