@@ -68,7 +68,6 @@ export const BNCCPage = lazyPage(() => import('../ui/views/bncc/bncc_view').then
 export const PlayerInfoPage = lazyPage(() => import('../ui/views/player_info/player_info_view').then((module) => module.PlayerInfoPage));
 export const AddClassroomPage = lazyPage(() => import('../ui/views/add_classroom/add_classroom_view').then((module) => module.AddClassroomPage));
 export const ScoutStudentPage = lazyPage(() => import('../ui/views/scout_student/scout_student_view').then((module) => module.ScoutStudentPage));
-export const PlaceholderPage = lazyPage(() => import('../ui/views/placeholder/placeholder_view').then((module) => module.PlaceholderPage));
 
 export const HomePage = gameplayPage(() => import('../ui/views/home/home_view').then((module) => module.HomePage));
 export const LeagueInfoPage = gameplayPage(() => import('../ui/views/league_info/league_info_view').then((module) => module.LeagueInfoPage));

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { SplashPage } from '../ui/views/splash/splash_view';
 import {
   AddClassroomPage,
@@ -17,7 +16,6 @@ import {
   LoginPage,
   LoginQRCodePage,
   MatchesPage,
-  PlaceholderPage,
   PlayerInfoPage,
   QuestionResultPage,
   RecoverPasswordPage,
@@ -35,9 +33,6 @@ import {
 } from './lazy_pages';
 import { appRoutes } from './router/app_routes';
 import { bindPages } from './router/route_definition';
-
-// Screens that are not built yet show their route's name.
-const placeholder = (routeName: string) => (): ReactNode => <PlaceholderPage routeName={routeName} />;
 
 /** The route table: every route of the app with its page, in the routes' order. */
 export const appRouteTable = bindPages(appRoutes, {
