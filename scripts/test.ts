@@ -142,6 +142,8 @@ if (unitFailures.length > 0) {
   console.log('Failed unit tests:');
   for (const line of unitFailures) console.log(`  ${line}`);
   console.log('');
+} else if (done.find((entry) => entry.step.name === 'unit')?.step.outcome === 'failed') {
+  console.log('Unit tests: no test failed, but Vitest did (an error outside any test: see "Unhandled Errors" above).\n');
 }
 for (const line of stepLines([...done.map((entry) => entry.step), ...skipped])) console.log(line);
 for (const line of summaryLines(total)) console.log(line);

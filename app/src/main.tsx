@@ -1,4 +1,3 @@
-import { options } from 'preact';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AnalyticsRouteObserver } from './app/analytics_route_observer';
@@ -17,23 +16,12 @@ import { log } from './platform/log';
 import { createSecureStore } from './platform/secure_store';
 import { configuredRestRoots } from './services/rest_roots';
 import { setupBottomSheetUi } from './ui/setup_bottom_sheet_ui';
+import { runEffectsAfterRender } from './app/effects_after_render';
 import './app/fonts.css';
 import './app/global.css';
 import './ui/theme.css';
 
-// Effects run in the task after a render, as on React, rather than on Preact's next animation frame:
-// frames stop on a paused clock and are throttled in a background tab, and with them the timers and
-// subscriptions the screens start in effects.
-// One channel for every render, not a new one each time.
-const effectsChannel = new MessageChannel();
-const pendingEffects: (() => void)[] = [];
-effectsChannel.port1.onmessage = () => {
-  for (const flushEffects of pendingEffects.splice(0)) flushEffects();
-};
-options.requestAnimationFrame = (flushEffects) => {
-  pendingEffects.push(flushEffects);
-  if (pendingEffects.length === 1) effectsChannel.port2.postMessage(null);
-};
+runEffectsAfterRender();
 
 async function main(root: HTMLElement): Promise<void> {
   const secureStore = createSecureStore();

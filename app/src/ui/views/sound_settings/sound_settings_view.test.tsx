@@ -43,7 +43,9 @@ describe('SoundSettingsPage', () => {
   it('calls nothing once it has closed, even when it closed before the delay', async () => {
     const { sound, page } = await renderPage(true, true);
     const music = screen.getByRole('switch', { name: 'Música' });
-    page.unmount();
+    await act(() => {
+      page.unmount();
+    });
     await act(() => {
       vi.advanceTimersByTime(200);
     });
