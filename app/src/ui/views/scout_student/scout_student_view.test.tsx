@@ -23,10 +23,11 @@ function setup() {
     getScoutStudentThematicAbility: vi.fn(() => Promise.resolve([skill('EF01MA01', 0.666)])),
   };
   const locator = new Locator();
-  locator.registerLazySingleton(AppRouter, () => new AppRouter(appRouteTable));
+  const router = new AppRouter(appRouteTable);
+  locator.registerLazySingleton(AppRouter, () => router);
   locator.registerLazySingleton(Api, () => api as Partial<Api> as Api);
   locator.registerLazySingleton(AuthenticationService, () => ({ token: 'tok' }) as Partial<AuthenticationService> as AuthenticationService);
-  locator.registerLazySingleton(DialogService, () => new DialogService());
+  locator.registerLazySingleton(DialogService, () => new DialogService(router));
   render(
     <LocatorContext.Provider value={locator}>
       <ScoutStudentPage player={scoutChild()} redirectIndex={1} />
