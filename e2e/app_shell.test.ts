@@ -11,15 +11,15 @@ test.describe('app start and analytics', () => {
     expect(await app.screenViews(page)).toEqual(['Splash']);
     expect(await app.apiRoot(page)).toBe(`${baseURL}/wp-json`);
 
-    await app.pushNamed(page, '/b-nc-cPage');
-    await expect(page.getByRole('heading', { name: 'BNCCRoute' })).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/b-nc-cPage');
-    expect(await app.screenViews(page)).toEqual(['Splash', 'BNCC']);
+    await app.pushNamed(page, '/sound-settings-page');
+    await expect(page.getByRole('heading', { name: 'Configurações de Som' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/sound-settings-page');
+    expect(await app.screenViews(page)).toEqual(['Splash', 'SoundSettings']);
 
     // Browser back is the system back: it closes the top page and the app stays.
     await touchPage(page);
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'BNCCRoute' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Configurações de Som' })).toBeHidden();
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);
     await page.goBack();
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);

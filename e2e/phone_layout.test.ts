@@ -100,8 +100,9 @@ for (const viewport of [
       const button = page.getByRole('button', { name: 'ENTRAR COM QR CODE' });
       await expect(button).toHaveText('ENTRAR COM QR CODE');
       await page.evaluate('document.fonts.ready');
+      // Measured once its own font has arrived: a font that starts loading late makes the fallback's layout first.
+      await expect.poll(async () => (await button.boundingBox())?.width).toBeLessThanOrEqual(216);
       expect(await linesOf(button, 'ENTRAR COM QR CODE')).toBe(1);
-      expect((await button.boundingBox())?.width).toBeLessThanOrEqual(216);
     });
 
     test('the code entry header spans the width: menu at the left edge, logo in the middle', async ({ page }) => {
