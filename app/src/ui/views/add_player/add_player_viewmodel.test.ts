@@ -204,15 +204,19 @@ describe('a save that fails', () => {
 });
 
 describe('a second tap on the save button', () => {
-  it('is ignored while the save runs, so the child is sent once', async () => {
+  it.each([
+    ['"ADICIONAR CRIANÇA"', null],
+    ['"CONFIRMAR ALTERAÇÃO"', 7],
+  ])('%s is ignored while the save runs, so the child is sent once', async (_button, playerId) => {
     const save = deferred<undefined>();
-    const { model, deps } = setup({ addPlayer: () => save.promise });
-    await fillForm(model);
+    const { model, deps } = setup({ playerId, addPlayer: () => save.promise });
+    if (playerId === null) await fillForm(model);
+    else await model.initialize(true);
     const first = model.addPlayer();
     expect(model.busy(AddPlayerBusyKey.saving)).toBe(true);
-    await model.addPlayer();
+    const second = model.addPlayer();
     save.resolve(undefined);
-    await first;
+    await Promise.all([first, second]);
     expect(deps.api.addPlayer).toHaveBeenCalledOnce();
     expect(deps.closeSelf).toHaveBeenCalledExactlyOnceWith(true);
   });
@@ -226,7 +230,7 @@ describe('a second tap on the save button', () => {
   });
 });
 
-describe('changing the school (the earlier classroom is not kept, unlike the form it replaces)', () => {
+describe('changing the school empties the classroom: the earlier classroom is no longer kept', () => {
   it('empties the classroom choice and its list, and sends nothing until a classroom of the new school is chosen', async () => {
     const { model, deps } = setup();
     await fillForm(model);
