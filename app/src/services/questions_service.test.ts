@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Answer } from '../models/answer';
 import { League } from '../models/league';
 import { Player, Progress, ProgressV2 } from '../models/player';
@@ -6,10 +6,10 @@ import { Question } from '../models/questions';
 import { Season } from '../models/season';
 import { connectionFailed } from '../platform/http_client';
 import { parseJson } from '../platform/json_reader';
-import { setLogSink } from '../platform/log';
 import { PictureLoadException, type PicturePreloader } from '../platform/picture_preloader';
 import { ApiException } from './api_exception';
 import { QuestionsService, type MatchApi } from './questions_service';
+import { logLinesPerTest } from '../platform/testing/log_lines';
 
 const SEASON = new Season({ id: 1, title: 'Temporada 1' });
 const LEAGUE = League.fromJson(parseJson('{"id": 2, "title": "Regional", "image": "regional.svg"}'));
@@ -62,14 +62,7 @@ function setup({ player = CHILD, token = 'T', teamIds = [] }: { player?: Player 
 
 const answer = (questionId: number, isCorrect: boolean, responseTime = 3) => new Answer({ questionId, isCorrect, responseTime });
 
-const lines: string[] = [];
-beforeEach(() => {
-  lines.length = 0;
-  setLogSink((_level, line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink();
-});
+const lines = logLinesPerTest();
 
 describe('starting a league match', () => {
   it('plays a handed-over list once: its percentage by question, nothing fetched, and the next load fetches', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../app/router/app_router';
 import { HomeRoute, LeagueInfoRoute, LeaguesRoute, MatchesRoute } from '../../../app/router/app_routes';
 import { MatchesRouteArgs } from '../../../app/router/route_args';
@@ -7,11 +7,11 @@ import { League } from '../../../models/league';
 import { Player, Progress, ProgressV2 } from '../../../models/player';
 import { Season } from '../../../models/season';
 import { parseJson } from '../../../platform/json_reader';
-import { setLogSink } from '../../../platform/log';
 import { PlayerPageService } from '../../../services/player_page_service';
 import { PlayerService } from '../../../services/player_service';
 import { MatchSoundType } from '../../../services/sound_service';
 import { QuestionResultViewModel } from './question_result_viewmodel';
+import { logLinesPerTest } from '../../../platform/testing/log_lines';
 
 const season = new Season({ id: 2, title: 'Temporada 2' });
 const leagueTitled = (title: string) => new League({ id: 4, title, label: title, image: 'l.png', locked: false });
@@ -65,14 +65,7 @@ function resultScreen(played: Played = {}) {
   return { router, model, players, playerPage, sendResults, playMatchSound, names };
 }
 
-const lines: string[] = [];
-beforeEach(() => {
-  lines.length = 0;
-  setLogSink((_level, line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink();
-});
+const lines = logLinesPerTest();
 
 describe('QuestionResultViewModel sending', () => {
   it.each([
