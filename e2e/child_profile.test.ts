@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { app } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
-import { DEMO_PASSWORD, TEACHER, passSplash, signInToken, startApp } from './session_helpers.ts';
+import { DEMO_PASSWORD, PARENT_BH, TEACHER, passSplash, signInToken, startApp } from './session_helpers.ts';
 
 // A child's birth date is a person's data: the console must not hold it.
-test.use({ secrets: [DEMO_PASSWORD, '2017-11-30', '30/11/2017'] });
+test.use({ secrets: [DEMO_PASSWORD, '2017-11-30', '30/11/2017', '2018-09-10', '10/09/2018'] });
 
 const tiles = (page: Page) => page.getByRole('list', { name: 'Turmas' }).getByRole('listitem');
+const fields = (page: Page) => page.getByRole('main').locator('dl > div');
 const child = (page: Page, name: string) => page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: name });
 
 test.describe('adding a classroom and a child profile', () => {
@@ -46,7 +47,7 @@ test.describe('adding a classroom and a child profile', () => {
     await child(page, 'ALICE').getByRole('button', { name: 'Ver Perfil' }).click();
     await expect(page).toHaveURL(/\/player-info-page$/);
     await expect(page.getByRole('heading', { name: 'DADOS DA CRIANÇA' })).toBeVisible();
-    await expect(page.getByRole('main').locator('dl > div')).toHaveText([
+    await expect(fields(page)).toHaveText([
       'ApelidoAlice',
       /^Idade\d+$/,
       'Data de nascimento30/11/2017',
@@ -56,5 +57,30 @@ test.describe('adding a classroom and a child profile', () => {
     ]);
     await page.getByRole('button', { name: 'CANCELAR' }).click();
     await expect(page).toHaveURL(/\/select-player-page$/);
+  });
+
+  // The only child of this parent, whom no other test lists: the edit moves it to another school.
+  test('an edit that changes the school and classroom shows their new names on the profile', async ({ page, request }) => {
+    await startApp(page, await signInToken(request, PARENT_BH));
+    await passSplash(page);
+    await child(page, 'DAVI').getByText('DAVI').click();
+    await child(page, 'DAVI').getByRole('button', { name: 'Ver Perfil' }).click();
+    await expect(fields(page).filter({ hasText: /^Escola/ })).toHaveText('EscolaEscola Municipal Tiradentes');
+    await expect(fields(page).filter({ hasText: /^Turma/ })).toHaveText('Turma3º Ano A');
+
+    await page.getByRole('button', { name: 'EDITAR DADOS' }).click();
+    await expect(page).toHaveURL(/\/add-player-page$/);
+    const schools = page.getByRole('combobox', { name: 'Nome da escola' });
+    await expect(schools).toHaveValue(/\d/);
+    await schools.selectOption('EMEF Monteiro Lobato');
+    const classrooms = page.getByRole('combobox', { name: 'Turma' });
+    await expect(classrooms.getByRole('option', { name: '5º Ano A' })).toHaveCount(1);
+    await classrooms.selectOption('5º Ano A');
+    await page.getByRole('button', { name: 'CONFIRMAR ALTERAÇÃO' }).click();
+
+    await expect(page).toHaveURL(/\/player-info-page$/);
+    await expect(fields(page).filter({ hasText: /^Escola/ })).toHaveText('EscolaEMEF Monteiro Lobato');
+    await expect(fields(page).filter({ hasText: /^Turma/ })).toHaveText('Turma5º Ano A');
+    await expect(fields(page).filter({ hasText: /^Apelido/ })).toHaveText('ApelidoDavi');
   });
 });

@@ -5,6 +5,8 @@ export const DEMO_PASSWORD = 'senha123';
 export const MANAGER = 'coordenadora@escola.example';
 export const TEACHER = 'professora@escola.example';
 export const PARENT = 'mae@familia.example';
+/** A parent no other test signs in as, so a test may edit the child. */
+export const PARENT_BH = 'pai@familia.example';
 /** A teacher no other test signs in as, so a test may edit the profile. */
 export const TEACHER_BH = 'professor.bh@escola.example';
 export const MUST_CHANGE_PASSWORD = 'nova.professora@escola.example';
