@@ -73,11 +73,11 @@ test.describe('student scout', () => {
     await page.getByRole('alertdialog', { name: 'ALERTA DE BAIXO RENDIMENTO!' }).getByRole('button', { name: 'Acessar' }).click();
     await expect(page).toHaveURL(/\/scout-student-page$/);
     await expect(page.getByRole('tab', { name: 'PARTIDAS' })).toHaveAttribute('aria-selected', 'true');
-    // The seed has Arthur past the first match of his own league: no units yet, so the tab waits.
+    // The seed has Arthur past the first match of his own league: no units yet, and the tab says so.
     const ownUnits = ((await (await own).json()) as { unidades_tematicas: HeldUnit[] }).unidades_tematicas;
     expect(ownUnits).toEqual([]);
     const tab = page.getByRole('region', { name: 'PARTIDAS' });
-    await expect(tab.getByRole('progressbar')).toBeVisible();
+    await expect(tab.getByRole('status')).toHaveText('Ainda não há dados para mostrar aqui.');
 
     const held = page.waitForResponse((reply) => /\/zorvel\/v1\/scout\/aluno\/5\/liga\/1\/partida\/1\/rendimento$/.test(reply.url()));
     await scoutScreen(page).getByLabel('Liga').selectOption('Regional');

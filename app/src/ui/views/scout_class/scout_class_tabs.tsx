@@ -3,7 +3,7 @@ import { LinearGraph } from '../../widgets/charts/linear_graph';
 import { BackPill } from '../../widgets/scout/back_pill';
 import { CategoryRow, FasesRow, StudentRow } from '../../widgets/scout/figure_row';
 import { HabilityDropDown } from '../../widgets/scout/hability_drop_down';
-import { MatchRow, ScoutLoading, ScoutTitle, UnitRow } from '../../widgets/scout/scout_page';
+import { MatchRow, ScoutLoading, ScoutTitle, ScoutWaiting, UnitRow } from '../../widgets/scout/scout_page';
 import { figureText, skillFigureText } from './scout_class_figures';
 import type { ScoutClassViewModel } from './scout_class_viewmodel';
 import styles from '../../widgets/scout/scout_page.module.css';
@@ -88,7 +88,7 @@ function ScoutClassMatchDetails({ model }: { model: ScoutClassViewModel }) {
         }}
       />
       {model.isBusy || skills.length === 0 ? (
-        <ScoutLoading />
+        <ScoutWaiting busy={model.isBusy} failed={model.hasError} />
       ) : (
         <>
           <BackPill

@@ -2,7 +2,7 @@ import { percentText } from '../../widgets/charts/percent_text';
 import { BackPill } from '../../widgets/scout/back_pill';
 import { CategoryRow } from '../../widgets/scout/figure_row';
 import { HabilityDropDown } from '../../widgets/scout/hability_drop_down';
-import { MatchRow, ScoutLoading, ScoutTitle, UnitRow } from '../../widgets/scout/scout_page';
+import { MatchRow, ScoutLoading, ScoutTitle, ScoutWaiting, UnitRow } from '../../widgets/scout/scout_page';
 import styles from '../../widgets/scout/scout_page.module.css';
 import { MATCHES_TAB, type ScoutStudentViewModel } from './scout_student_viewmodel';
 
@@ -10,14 +10,14 @@ function StudentMatchRow({ model }: { model: ScoutStudentViewModel }) {
   return <MatchRow labels={model.games} value={model.gameName} disabled={model.isBusy} onChoose={(game) => { model.changeGame(game); }} />;
 }
 
-/** "PARTIDAS": the child's performance per thematic unit of the chosen match; a spinner until there is one. */
+/** "PARTIDAS": the child's performance per thematic unit of the chosen match; a spinner while they load. */
 export function ScoutStudentMatch({ model }: { model: ScoutStudentViewModel }) {
   const units = model.thematicUnits ?? [];
   return (
     <section className={styles.tab} aria-label="PARTIDAS">
       <StudentMatchRow model={model} />
       {model.isBusy || units.length === 0 ? (
-        <ScoutLoading />
+        <ScoutWaiting busy={model.isBusy} failed={model.hasError} />
       ) : (
         <>
           <ScoutTitle text={'ENVOLVIMENTO UNIDADE\nTEMÁTICA'} />

@@ -19,6 +19,19 @@ export function ScoutLoading() {
   );
 }
 
+/**
+ * In place of figures that are not there: the spinner while they load, else one calm line, so a
+ * teacher never waits on a spinner for figures that are not coming.
+ */
+export function ScoutWaiting({ busy, failed }: { busy: boolean; failed: boolean }) {
+  if (busy) return <ScoutLoading />;
+  return (
+    <p className={`${styles.centred} ${styles.notice}`} role="status">
+      {failed ? 'Não foi possível carregar os dados.' : 'Ainda não há dados para mostrar aqui.'}
+    </p>
+  );
+}
+
 export function ScoutTitle({ text }: { text: string }) {
   return <h2 className={styles.title}>{text}</h2>;
 }
