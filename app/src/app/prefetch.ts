@@ -5,6 +5,7 @@ import type { OverlayServices } from '../ui/overlays/overlay_hosts';
 import { LoadOnce } from '../utils/load_once';
 import {
   ConnectQuestionPage,
+  DragDropPage,
   FillInQuestionPage,
   HomePage,
   ImageSelectionPage,
@@ -46,6 +47,13 @@ export class AppCodePrefetch extends CodePrefetch {
 
   // The pictures load meanwhile anyway; the pages are small, and the next one then opens at once.
   whileMatchLoads(): void {
-    fetchAll([TextSelectionPage.code, ImageSelectionPage.code, ConnectQuestionPage.code, FillInQuestionPage.code, QuestionResultPage.code]);
+    fetchAll([
+      TextSelectionPage.code,
+      ImageSelectionPage.code,
+      ConnectQuestionPage.code,
+      FillInQuestionPage.code,
+      DragDropPage.code,
+      QuestionResultPage.code,
+    ]);
   }
 }
