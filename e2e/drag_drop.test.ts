@@ -172,10 +172,14 @@ test.describe('the drag-and-drop question', () => {
     const goal = await middleOf(blank(page, 1));
     await chip(page, 'AZUL').focus();
     await page.keyboard.press('Space');
+    // Screen readers hear the chip picked up, then over a blank; the test waits for each, as a listener would.
+    const heard = page.getByRole('status').filter({ hasText: 'AZUL' });
+    await expect(heard).toHaveText('Pegou AZUL.');
     const across = Math.round((goal.x - start.x) / 25);
     const up = Math.round((start.y - goal.y) / 25);
     for (let press = 0; press < Math.abs(across); press += 1) await page.keyboard.press(across > 0 ? 'ArrowRight' : 'ArrowLeft');
     for (let press = 0; press < up; press += 1) await page.keyboard.press('ArrowUp');
+    await expect(heard).toHaveText('AZUL sobre uma lacuna.');
     await page.keyboard.press('Space');
     await expect(blank(page, 1)).toHaveAccessibleName('Lacuna 1: AZUL');
     expect((await chipState(chip(page, 'AZUL'))).placed).toBe('true');

@@ -1,6 +1,5 @@
 import {
   pointerWithin,
-  rectIntersection,
   useDraggable,
   useDroppable,
   type CollisionDetection,
@@ -16,11 +15,14 @@ export const TOUCH_DRAG_TOLERANCE_PX = 8;
 export const MOUSE_DRAG_DISTANCE_PX = 4;
 
 /**
- * Under a pointer, the target under it: targets may be small, and the dragged box wide. A
- * keyboard drag has no pointer: there, the target the dragged box overlaps most.
+ * The target under the pointer: targets may be small and close together, and the dragged box
+ * wide enough to cover two. A keyboard drag has no pointer: the dragged box's middle stands in.
  */
-export const targetUnderPointer: CollisionDetection = (args) =>
-  args.pointerCoordinates === null ? rectIntersection(args) : pointerWithin(args);
+export const targetUnderPointer: CollisionDetection = (args) => {
+  if (args.pointerCoordinates !== null) return pointerWithin(args);
+  const { left, top, width, height } = args.collisionRect;
+  return pointerWithin({ ...args, pointerCoordinates: { x: left + width / 2, y: top + height / 2 } });
+};
 
 /** What screen readers hear: how to drag, and what happens to the dragged text. */
 export interface DragTexts {

@@ -20,6 +20,8 @@ import {
   type DragTexts,
 } from './drag_and_drop';
 
+const NO_GLIDE = (): undefined => undefined;
+
 function textOf(active: Active): string {
   const text: unknown = active.data.current?.text;
   return typeof text === 'string' ? text : '';
@@ -76,8 +78,14 @@ export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
       }}
     >
       {children}
-      {/* Let go, the feedback goes at once rather than flying back. */}
-      <DragOverlay dropAnimation={null}>{dragged === null ? null : feedback(dragged)}</DragOverlay>
+      {/*
+        Let go, the feedback goes at once rather than flying back. It follows the arrow keys without
+        gliding: each press moves on from where the feedback stands, so a glide would swallow the
+        presses that come during it.
+      */}
+      <DragOverlay dropAnimation={null} transition={NO_GLIDE}>
+        {dragged === null ? null : feedback(dragged)}
+      </DragOverlay>
     </DndContext>
   );
 }
