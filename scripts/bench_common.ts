@@ -3,8 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
 
-// What the benchmarks share: the production build, a stand-in of their own and the figures' arithmetic.
+// What the benchmarks share: the production build, a stand-in of their own, the way in to the
+// screens they time and the figures' arithmetic.
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const dist = join(root, 'dist');
@@ -91,4 +93,27 @@ export async function runBench(name: string, port: string, bench: (url: string, 
   } finally {
     await cleanUp();
   }
+}
+
+const TEACHER = 'professora@escola.example';
+const PASSWORD = 'senha123';
+
+/** The teacher of "3º Ano A" signs in on the start screen, which leads to the classroom list. */
+export async function signInTeacher(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('E-mail').fill(TEACHER, { timeout: 30_000 });
+  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).tap();
+}
+
+/** The teacher signs in and starts the game of a child of "3º Ano A" (by the name on its card) on one of its leagues: the home shows its trail. */
+export async function openChildLeague(page: Page, child: string, league: string): Promise<void> {
+  await signInTeacher(page);
+  await page.getByText('Turma 3º Ano A').click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Ver alunos' }).click();
+  const card = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: child });
+  await card.getByText(child).click();
+  await card.getByRole('button', { name: 'Jogar' }).click();
+  await page.getByRole('list').getByRole('button').filter({ hasText: league }).click();
+  await page.getByRole('button', { name: `CAMPEONATO ${league}` }).waitFor({ timeout: 30_000 });
 }

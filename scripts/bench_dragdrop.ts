@@ -1,6 +1,6 @@
 import { chromium, devices, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { systemChromium } from '../e2e/system_chromium.ts';
-import { median, itself, runBench } from './bench_common.ts';
+import { itself, median, openChildLeague, runBench } from './bench_common.ts';
 
 // `npm run bench:dragdrop`: how smoothly a word chip follows the finger on a slow phone. A touch
 // drags a chip back and forth across the sentence of a drag-and-drop question and drops it on a
@@ -13,8 +13,6 @@ const ROUNDS = 5;
 const MOVES = 60;
 const MOVE_GAP_MS = 16;
 const FRAME_BUDGET_MS = 1000 / 60;
-const TEACHER = 'professora@escola.example';
-const PASSWORD = 'senha123';
 // Miguel has played the Nacional league; its second match opens with "Nossa bandeira", a row of
 // text with two blanks and four colours to drag.
 const CHILD = 'MIGUEL';
@@ -34,16 +32,7 @@ interface TraceEvent {
 
 /** The teacher signs in and starts Miguel's game on the match; the question shows. */
 async function openDragQuestion(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('E-mail').fill(TEACHER, { timeout: 30_000 });
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).tap();
-  await page.getByText('Turma 3º Ano A').click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Ver alunos' }).click();
-  const child = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: CHILD });
-  await child.getByText(CHILD).click();
-  await child.getByRole('button', { name: 'Jogar' }).click();
-  await page.getByRole('list').getByRole('button').filter({ hasText: LEAGUE }).click();
+  await openChildLeague(page, CHILD, LEAGUE);
   await page.locator('[data-state]').filter({ hasText: MATCH }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'COMEÇAR A PARTIDA' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: /^Lacuna 1/ }).waitFor({ timeout: 30_000 });

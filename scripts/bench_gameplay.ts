@@ -1,6 +1,6 @@
 import { chromium, devices, type Page } from '@playwright/test';
 import { systemChromium } from '../e2e/system_chromium.ts';
-import { itself, median, milliseconds, runBench } from './bench_common.ts';
+import { itself, median, milliseconds, openChildLeague, runBench } from './bench_common.ts';
 
 // `npm run bench:gameplay`: how quickly a match moves on a slow phone: from the tap on a match of
 // the trail to its intro, and from "CONTINUAR" in the feedback dialog to the next question.
@@ -9,8 +9,6 @@ import { itself, median, milliseconds, runBench } from './bench_common.ts';
 const APP_PORT = '4207';
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
-const TEACHER = 'professora@escola.example';
-const PASSWORD = 'senha123';
 // Laura has played the four cups of season 1; the friendly league's one match is text and picture choices.
 const CHILD = 'LAURA';
 const LEAGUE = 'Amistosos';
@@ -68,21 +66,6 @@ async function timedTap(page: Page, targets: readonly string[], tap: () => Promi
   return times;
 }
 
-/** The teacher signs in and starts Laura's game on the friendly league: the home shows its trail. */
-async function openTrail(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('E-mail').fill(TEACHER, { timeout: 30_000 });
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).tap();
-  await page.getByText('Turma 3º Ano A').click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Ver alunos' }).click();
-  const child = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: CHILD });
-  await child.getByText(CHILD).click();
-  await child.getByRole('button', { name: 'Jogar' }).click();
-  await page.getByRole('list').getByRole('button').filter({ hasText: LEAGUE }).click();
-  await page.getByRole('button', { name: `CAMPEONATO ${LEAGUE}` }).waitFor({ timeout: 30_000 });
-}
-
 interface Round {
   /** Tap on the match to the intro's first paint (its load bar, or the intro itself when loading was quicker). */
   readonly intro: number;
@@ -136,7 +119,7 @@ await runBench('bench:gameplay', APP_PORT, async (url) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log(`Signing in and opening the trail (the start screen's ~6 s splash runs in real time)…`);
-    await openTrail(page);
+    await openChildLeague(page, CHILD, LEAGUE);
     const rounds: Round[] = [];
     for (let round = 1; round <= ROUNDS; round += 1) {
       console.log(`match ${round} of ${ROUNDS}…`);

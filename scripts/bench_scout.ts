@@ -1,6 +1,6 @@
 import { chromium, devices, type Page } from '@playwright/test';
 import { systemChromium } from '../e2e/system_chromium.ts';
-import { itself, median, milliseconds, runBench } from './bench_common.ts';
+import { itself, median, milliseconds, runBench, signInTeacher } from './bench_common.ts';
 
 // `npm run bench:scout`: how smoothly the class scout switches its tabs on a slow phone: the
 // longest frame from the tap on a tab pill until that tab's rows are painted.
@@ -9,8 +9,6 @@ import { itself, median, milliseconds, runBench } from './bench_common.ts';
 const APP_PORT = '4216';
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
-const TEACHER = 'professora@escola.example';
-const PASSWORD = 'senha123';
 const GOAL_MS = 50;
 /** Each tab and the list its rows fill. */
 const TABS = [
@@ -54,10 +52,7 @@ interface Switch {
 }
 
 async function openClassScout(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('E-mail').fill(TEACHER, { timeout: 30_000 });
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).tap();
+  await signInTeacher(page);
   await page.getByText('Turma 3º Ano A').click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'ZORVEL de Dados' }).click();
   await page.getByRole('list', { name: 'Partidas' }).getByRole('listitem').first().waitFor({ timeout: 30_000 });
