@@ -2,8 +2,7 @@ import { CircularGraph } from '../../widgets/charts/circular_graph';
 import { LinearGraph } from '../../widgets/charts/linear_graph';
 import { BackPill } from '../../widgets/scout/back_pill';
 import { CategoryRow, FasesRow, StudentRow } from '../../widgets/scout/figure_row';
-import { HabilityDropDown } from '../../widgets/scout/hability_drop_down';
-import { MatchRow, ScoutLoading, ScoutTitle, ScoutWaiting, UnitRow } from '../../widgets/scout/scout_page';
+import { MatchRow, ScoutLoading, ScoutTitle, ScoutWaiting, SkillList, UnitRow } from '../../widgets/scout/scout_page';
 import { figureText, skillFigureText } from './scout_class_figures';
 import type { ScoutClassViewModel } from './scout_class_viewmodel';
 import styles from '../../widgets/scout/scout_page.module.css';
@@ -96,24 +95,13 @@ function ScoutClassMatchDetails({ model }: { model: ScoutClassViewModel }) {
               model.changeisDetail(false, null);
             }}
           />
-          <ScoutTitle text="ENVOLVIMENTO HABILIDADES" />
-          <ul className={styles.rows} aria-label="Habilidades">
-            {skills.map((skill, index) => {
-              const code = skill.code ?? '';
-              return (
-                <HabilityDropDown
-                  key={`${code}#${String(index)}`}
-                  title={code}
-                  value={skillFigureText(skill.engagement)}
-                  subtitle={skill.description ?? ''}
-                  isExpanded={code !== '' && code === model.selectedAbility}
-                  onTap={() => {
-                    model.setThematicAbility(code);
-                  }}
-                />
-              );
-            })}
-          </ul>
+          <SkillList
+            skills={skills.map((skill) => ({ code: skill.code, description: skill.description, figure: skillFigureText(skill.engagement) }))}
+            expanded={model.selectedAbility}
+            onTap={(code) => {
+              model.setThematicAbility(code);
+            }}
+          />
         </>
       )}
     </section>

@@ -1,8 +1,7 @@
 import { percentText } from '../../widgets/charts/percent_text';
 import { BackPill } from '../../widgets/scout/back_pill';
 import { CategoryRow } from '../../widgets/scout/figure_row';
-import { HabilityDropDown } from '../../widgets/scout/hability_drop_down';
-import { MatchRow, ScoutLoading, ScoutTitle, ScoutWaiting, UnitRow } from '../../widgets/scout/scout_page';
+import { MatchRow, ScoutLoading, ScoutTitle, ScoutWaiting, SkillList, UnitRow } from '../../widgets/scout/scout_page';
 import styles from '../../widgets/scout/scout_page.module.css';
 import { MATCHES_TAB, type ScoutStudentViewModel } from './scout_student_viewmodel';
 
@@ -50,22 +49,13 @@ export function ScoutStudentHabilities({ model }: { model: ScoutStudentViewModel
         <>
           <UnitRow units={units} selected={model.selectedThematicUnit} disabled={model.isBusy} onChoose={(unit) => { model.setThematicUnit(unit); }} />
           <BackPill onTap={() => { model.setCurrentIndex(MATCHES_TAB); }} />
-          <ScoutTitle text="ENVOLVIMENTO HABILIDADES" />
-          <ul className={styles.rows} aria-label="Habilidades">
-            {skills.map((skill, index) => {
-              const code = skill.code ?? '';
-              return (
-                <HabilityDropDown
-                  key={`${code}#${String(index)}`}
-                  title={code}
-                  value={percentText(skill.performance ?? 0, 0)}
-                  subtitle={skill.description ?? ''}
-                  isExpanded={code !== '' && code === model.selectedAbility}
-                  onTap={() => { model.setThematicAbility(code); }}
-                />
-              );
-            })}
-          </ul>
+          <SkillList
+            skills={skills.map((skill) => ({ code: skill.code, description: skill.description, figure: percentText(skill.performance ?? 0, 0) }))}
+            expanded={model.selectedAbility}
+            onTap={(code) => {
+              model.setThematicAbility(code);
+            }}
+          />
         </>
       )}
       {!ready && skills.length > 0 && <ScoutLoading />}

@@ -6,6 +6,7 @@ import { RemoveGlowEffect } from '../frame/remove_glow_effect';
 import { AppScaffold } from '../frame/scaffold';
 import { AppMenu } from '../menu/app_menu';
 import { CustomButton } from './custom_button';
+import { HabilityDropDown } from './hability_drop_down';
 import { LabelSelect } from './label_select';
 import styles from './scout_page.module.css';
 
@@ -29,6 +30,43 @@ export function ScoutWaiting({ busy, failed }: { busy: boolean; failed: boolean 
     <p className={`${styles.centred} ${styles.notice}`} role="status">
       {failed ? 'Não foi possível carregar os dados.' : 'Ainda não há dados para mostrar aqui.'}
     </p>
+  );
+}
+
+/** One skill of a scout's skill list: its BNCC code, description and figure as shown. */
+export interface SkillEntry {
+  readonly code: string | null;
+  readonly description: string | null;
+  readonly figure: string;
+}
+
+/** "ENVOLVIMENTO HABILIDADES": each skill by its code, one expanded at a time. */
+export function SkillList({ skills, expanded, onTap }: {
+  skills: readonly SkillEntry[];
+  expanded: string | null;
+  onTap: (code: string) => void;
+}) {
+  return (
+    <>
+      <ScoutTitle text="ENVOLVIMENTO HABILIDADES" />
+      <ul className={styles.rows} aria-label="Habilidades">
+        {skills.map((skill, index) => {
+          const code = skill.code ?? '';
+          return (
+            <HabilityDropDown
+              key={`${code}#${String(index)}`}
+              title={code}
+              value={skill.figure}
+              subtitle={skill.description ?? ''}
+              isExpanded={code !== '' && code === expanded}
+              onTap={() => {
+                onTap(code);
+              }}
+            />
+          );
+        })}
+      </ul>
+    </>
   );
 }
 
