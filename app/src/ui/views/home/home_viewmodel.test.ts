@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RouteRecord } from '../../../app/router/route_definition';
 import { Player } from '../../../models/player';
 import { parseJson } from '../../../platform/json_reader';
-import { setLogSink } from '../../../platform/log';
 import { ApiException } from '../../../services/api_exception';
 import { PlayerPageService } from '../../../services/player_page_service';
 import { HomeViewModel, type HomeServices } from './home_viewmodel';
+import { logLinesPerTest } from '../../../platform/testing/log_lines';
 
 const child = (nickname: string) => Player.fromJson(parseJson(`{"id": 3, "apelido": "${nickname}"}`));
 
@@ -41,14 +41,7 @@ function setup({ current = child('Caio'), passwordPage = Promise.resolve<unknown
   return { model: new HomeViewModel(deps), calls, pageState, players, api, router };
 }
 
-let lines: string[] = [];
-beforeEach(() => {
-  lines = [];
-  setLogSink((_level, line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink();
-});
+const lines = logLinesPerTest();
 
 describe('HomeViewModel.initialize', () => {
   it('stops the music, arms the password gate and fetches the current child again', async () => {

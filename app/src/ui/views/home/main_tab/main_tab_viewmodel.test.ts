@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RouteRecord } from '../../../../app/router/route_definition';
 import type { LeagueInfoRouteArgs } from '../../../../app/router/route_args';
 import { League } from '../../../../models/league';
@@ -7,10 +7,10 @@ import { Player } from '../../../../models/player';
 import { Question } from '../../../../models/questions';
 import { Season } from '../../../../models/season';
 import { parseJson } from '../../../../platform/json_reader';
-import { setLogSink } from '../../../../platform/log';
 import { ApiException } from '../../../../services/api_exception';
 import { deferred } from '../../testing/school_fixtures';
 import { LEAGUES_BUSY, MATCHES_BUSY, MainTabViewModel, NO_CHILD, type MainTabServices } from './main_tab_viewmodel';
+import { logLinesPerTest } from '../../../../platform/testing/log_lines';
 
 const season = (id: number) => new Season({ id, title: `Temporada ${id}` });
 const league = (id: number, title = `Liga ${id}`) => new League({ id, title, label: `Campeonato ${id}`, image: '', locked: false });
@@ -58,14 +58,7 @@ function setup({ child = Player.fromJson(parseJson('{"id": 3, "apelido": "Caio"}
 
 const selection = (model: MainTabViewModel) => [model.season?.id, model.league?.id, model.matches.map((m) => m.id)];
 
-let lines: string[] = [];
-beforeEach(() => {
-  lines = [];
-  setLogSink((_level, line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink();
-});
+const lines = logLinesPerTest();
 
 describe('MainTabViewModel.initialize', () => {
   it('fetches seasons, leagues and matches in turn under the busy flag and selects the first season and league', async () => {
