@@ -6,8 +6,8 @@ import type { ScoutClassThematicUnitModel } from '../../../models/scout_class_th
 import { log } from '../../../platform/log';
 import { Api } from '../../../services/api';
 import { AuthenticationService } from '../../../services/authentication_service';
-import { LatestRequest } from '../../../utils/latest_request';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { FieldLoads } from '../../view_model/field_loads';
 import { LEAGUES, MATCHES, TABS, labelNumber } from './scout_class_labels';
 
 export interface ScoutClassServices {
@@ -26,6 +26,9 @@ const FIRST_MATCH = MATCHES[0];
  * and expanded skill, and the data of the current tab. Each field keeps only the
  * answer of its latest load; the screen is busy while any load runs.
  */
+/** The fields a load fills; each keeps only its latest load's answer. */
+type Field = 'resume' | 'units' | 'skills' | 'students';
+
 export class ScoutClassViewModel extends BaseViewModel {
   readonly classroomId: string;
   readonly season: number;
@@ -47,11 +50,9 @@ export class ScoutClassViewModel extends BaseViewModel {
   selectedAbility: string | null = null;
 
   private readonly deps: ScoutClassServices;
-  private running = 0;
-  private readonly resumeLoads = new LatestRequest();
-  private readonly unitLoads = new LatestRequest();
-  private readonly skillLoads = new LatestRequest();
-  private readonly studentLoads = new LatestRequest();
+  private readonly loads = new FieldLoads<Field>((busy) => {
+    this.setBusy(busy);
+  });
 
   constructor(deps: ScoutClassServices, classroomId: string, season: number) {
     super();
@@ -61,14 +62,14 @@ export class ScoutClassViewModel extends BaseViewModel {
   }
 
   loadClassResume(): Promise<void> {
-    return this.load('loadClassResume', this.resumeLoads, (token) => this.deps.api.getClassResume(token, this.classroomId, this.league), {
+    return this.load('loadClassResume', 'resume', (token) => this.deps.api.getClassResume(token, this.classroomId, this.league), {
       store: (resume) => (this.classResume = resume),
       onFailure: () => (this.classResume = null),
     });
   }
 
   loadScoutClassThematicUnits(): Promise<void> {
-    return this.load('loadScoutClassThematicUnits', this.unitLoads, (token) => this.deps.api.getScoutClassThematicUnit(token, this.classroomId, this.league, this.match), {
+    return this.load('loadScoutClassThematicUnits', 'units', (token) => this.deps.api.getScoutClassThematicUnit(token, this.classroomId, this.league, this.match), {
       store: (units) => (this.thematicUnits = units),
       onFailure: () => (this.thematicUnits = []),
     });
@@ -78,7 +79,7 @@ export class ScoutClassViewModel extends BaseViewModel {
   loadScoutClassThematicHability(unitId: number): Promise<void> {
     return this.load(
       'loadScoutClassThematicHability',
-      this.skillLoads,
+      'skills',
       (token) => this.deps.api.getScoutClassThematicHability(token, this.classroomId, this.league, this.match, unitId),
       {
         store: (skills) => (this.thematicHabilities = skills),
@@ -90,7 +91,7 @@ export class ScoutClassViewModel extends BaseViewModel {
   }
 
   loadClassPerformancePerStudent(): Promise<void> {
-    return this.load('loadClassPerformancePerStudent', this.studentLoads, (token) => this.deps.api.getScoutClassPerStudents(token, this.classroomId, this.league, this.match), {
+    return this.load('loadClassPerformancePerStudent', 'students', (token) => this.deps.api.getScoutClassPerStudents(token, this.classroomId, this.league, this.match), {
       store: (students) => (this.classStudents = students),
       onFailure: () => (this.classStudents = []),
     });
@@ -128,7 +129,7 @@ export class ScoutClassViewModel extends BaseViewModel {
   changeIndex(index: number): void {
     if (index === this.currentIndex) return;
     // Answers still on their way belong to the tab being left.
-    for (const loads of [this.resumeLoads, this.unitLoads, this.studentLoads]) loads.start();
+    this.loads.supersede('resume', 'units', 'students');
     this.update(() => {
       this.classResume = null;
       this.classStudents = null;
@@ -165,7 +166,7 @@ export class ScoutClassViewModel extends BaseViewModel {
 
   /** Closes the skill detail; a skill answer still on its way no longer counts. */
   private closeDetail(): void {
-    this.skillLoads.start();
+    this.loads.supersede('skills');
     this.isDetail = false;
     this.selectedThematicUnit = null;
   }
@@ -174,32 +175,23 @@ export class ScoutClassViewModel extends BaseViewModel {
    * Runs one load: busy while it runs, its answer stored only while it is the
    * latest of its field; a failure is recorded and logged, never thrown.
    */
-  private async load<T>(
+  private load<T>(
     operation: string,
-    loads: LatestRequest,
+    field: Field,
     request: (token: string) => Promise<T>,
     on: { store: (value: T) => void; onFailure: () => void },
   ): Promise<void> {
-    const isLatest = loads.start();
-    const token = this.deps.auth.token;
-    this.setRunning(1);
-    try {
-      const value = await request(token);
-      if (isLatest()) this.update(() => { on.store(value); });
-    } catch (error: unknown) {
-      if (isLatest()) {
+    return this.loads.run(field, () => request(this.deps.auth.token), {
+      land: (value) => {
+        this.update(() => {
+          on.store(value);
+        });
+      },
+      fail: (error) => {
         log.error(`${operation} [err]: `, error);
         this.setError(error);
         this.update(on.onFailure);
-      }
-    } finally {
-      // Cleared after the answer is stored, so no draw shows an idle screen with the former data.
-      this.setRunning(-1);
-    }
-  }
-
-  private setRunning(step: number): void {
-    this.running += step;
-    this.setBusy(this.running > 0);
+      },
+    });
   }
 }
