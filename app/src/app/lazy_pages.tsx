@@ -28,7 +28,7 @@ function pageWithServices<P extends object>(load: () => Promise<ComponentType<P>
 }
 
 /** A child's game page: its code comes with the running match's and the sound service. */
-export function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey]);
 }
 
