@@ -121,6 +121,38 @@ describe('POST teacher (a manager creates a teacher account)', () => {
   });
 });
 
+describe('POST teacher, school by school', () => {
+  // Each manager against each school: only the schools she holds take a new teacher.
+  const MANAGERS = [
+    ['the manager of school 1', 1, [1]],
+    ['the manager of school 4', 8, [4]],
+  ] as const;
+  const CLASSROOM_OF_SCHOOL = { 1: '2', 2: '4', 3: '6', 4: '7', 5: '8' } as const;
+  const cases = MANAGERS.flatMap(([who, userId, own]) =>
+    Object.entries(CLASSROOM_OF_SCHOOL).map(([school, classroom]) => {
+      const holds = (own as readonly number[]).includes(Number(school));
+      return [who, school, classroom, userId, holds] as const;
+    }),
+  );
+
+  it.each(cases)('%s into school %s (classroom %s)', async (_who, school, classroom, userId, holds) => {
+    const server = accountServer();
+    const before = userCount(server);
+    const reply = await post(server, '/teacher', adult(userId), teacherForm({ escola: school, turma: [classroom] }));
+    if (holds) {
+      expect(reply.statusCode).toBe(200);
+      expect(userCount(server)).toBe(before + 1);
+      return;
+    }
+    const unknown = await post(server, '/teacher', adult(userId), teacherForm({ escola: school, turma: ['999'] }));
+    expect(reply.statusCode).toBe(422);
+    expect(jsonOf(reply)).toEqual(jsonOf(unknown));
+    expect(userCount(server)).toBe(before);
+    const stored = server.production.db.prepare("SELECT 1 FROM users WHERE email = 'beatriz@escola.example'").get();
+    expect(stored).toBeUndefined();
+  });
+});
+
 describe('names and cities', () => {
   const cases = HIDDEN_CHARACTERS.flatMap(([what, character]) => [
     [what, 'nome', `Beatriz${character} Lopes`, 'Informe o nome completo.'] as const,

@@ -9,7 +9,7 @@ import type { AccountContext } from './context.ts';
 import { playersOfParent } from '../store/players.ts';
 import { playerRecord, profileRecord } from '../store/records.ts';
 import { playerContext } from './request_origin.ts';
-import { classroomsOfUser, findClassroom, replaceUserClassrooms } from '../store/schools.ts';
+import { classroomsOfUser, findClassroom, hasHeldSchool, replaceUserClassrooms } from '../store/schools.ts';
 import { findUserById, insertUser, isEmailTaken, updatePersonalData, type PersonalData, type UserRow } from '../store/users.ts';
 
 const ACCOUNT_FORM = { config: { refusalShape: 'account' } } as const;
@@ -61,14 +61,20 @@ async function createAccount(
   return { status: 'ok', message: 'Conta criada com sucesso.', id };
 }
 
-/** The classroom of a new teacher account: "turma" [id] of the school "escola". */
-function firstClassroom(env: Environment, body: unknown): number {
+/**
+ * The classroom of a new teacher account: "turma" [id] of the school "escola", which must be a
+ * school the manager holds. A classroom elsewhere is refused as an unknown one, so the refusal
+ * tells nothing about other schools.
+ */
+function firstClassroom(env: Environment, body: unknown, managerId: number): number {
   const schoolId = idFrom(textField(body, 'escola'));
   const turma = field(body, 'turma');
   const classId = Array.isArray(turma) ? idFrom(typeof turma[0] === 'string' ? turma[0] : null) : null;
   const classroom = classId === null ? undefined : findClassroom(env.db, classId);
   if (schoolId === null) throw refusal(422, 'rest_invalid_param', 'Escolha a escola.');
-  if (classroom?.school_id !== schoolId) throw refusal(422, 'rest_invalid_param', 'Escolha uma turma da escola.');
+  if (classroom?.school_id !== schoolId || !hasHeldSchool(env.db, managerId, schoolId)) {
+    throw refusal(422, 'rest_invalid_param', 'Escolha uma turma da escola.');
+  }
   return classroom.id;
 }
 
@@ -100,8 +106,8 @@ export function addProfileRoutes(app: FastifyInstance, { env }: AccountContext):
   });
 
   app.post('/zorvel/v1/teacher', ACCOUNT_FORM, async (request) => {
-    await requireManager(request, env);
-    return createAccount(env, request.body, 'teacher', [firstClassroom(env, request.body)]);
+    const manager = await requireManager(request, env);
+    return createAccount(env, request.body, 'teacher', [firstClassroom(env, request.body, manager.id)]);
   });
 
   app.post('/zorvel/v1/user', ACCOUNT_FORM, async (request) => {
