@@ -111,6 +111,18 @@ test.describe('password recovery and change', () => {
     expect(old.ok()).toBe(false);
   });
 
+  test('an address with the blanks that a phone autocomplete leaves at its ends is sent without them', async ({ page, request, markSecret }) => {
+    markSecret(FIRST_PASSWORD);
+    const email = await newParentAccount(request);
+    await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
+    await page.getByLabel('Email').fill(` ${email}  `);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'SUCESSO!' })).toBeVisible();
+    await expect(page.getByText("Campo 'Email' inválido")).toHaveCount(0);
+    expect(mailsTo(email)).toHaveLength(1);
+    markSecret(temporaryPasswordSentTo(email));
+  });
+
   test('"CANCELAR" goes back to the sign-in page and sends nothing', async ({ page }) => {
     const recoveries: string[] = [];
     page.on('request', (sent) => {

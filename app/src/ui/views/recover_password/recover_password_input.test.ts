@@ -13,7 +13,9 @@ describe('Email', () => {
     ['ana..souza@escola.example', false],
     ['.ana@escola.example', false],
     ['ana souza@escola.example', false],
-    [' ana@escola.example', false],
+    // What a phone's autocomplete leaves at the ends does not count.
+    [' ana@escola.example ', true],
+    ['\tana@escola.example\n', true],
     ['ana@@escola.example', false],
     ['ana@[192.168.0]', false],
     ['ana@escola_1.example', false],

@@ -96,6 +96,13 @@ describe('RecoverPasswordViewModel.recover', () => {
     expect(deps.sheets.showCustomSheet).toHaveBeenCalledOnce();
   });
 
+  it('sends the address without the blanks a phone leaves at its ends', async () => {
+    const { deps, model } = setup();
+    model.updateEmail(` ${ADDRESS}  `);
+    await model.recover();
+    expect(deps.api.requestPasswordChange).toHaveBeenCalledWith(ADDRESS, '');
+  });
+
   it('lets a new tap send again after a failure', async () => {
     const { deps, model } = setup(() => Promise.reject(new ApiException('Muitas solicitações.')));
     model.updateEmail(ADDRESS);

@@ -7,6 +7,7 @@ import { formStatus } from '../../view_model/form_input';
 import { BottomSheetService } from '../../overlays/overlay_service';
 import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { emailAddress } from '../register/register_input';
 import { Email } from './recover_password_input';
 
 export interface RecoverPasswordServices {
@@ -75,7 +76,7 @@ export class RecoverPasswordViewModel extends BaseViewModel {
   private async sendRequest(): Promise<void> {
     const { api, auth, messenger, sheets, router } = this.deps;
     try {
-      await this.runBusyFuture(api.requestPasswordChange(this.email.value, auth.token));
+      await this.runBusyFuture(api.requestPasswordChange(emailAddress(this.email.value), auth.token));
     } catch (error: unknown) {
       messenger.showSnackBar({ message: failureMessage(error), durationMs: 2000 });
       this.clearErrors();

@@ -51,8 +51,10 @@ describe('Email', () => {
     ['""@escola.example', false],
     ['ana@[192.168.0.1', false],
     ['ana@[1234.1.1.1]', false],
-    [' ana@escola.example', false],
-    ['ana@escola.example ', false],
+    // What a phone's autocomplete leaves at the ends does not count.
+    [' ana@escola.example', true],
+    ['ana@escola.example  ', true],
+    ['   ', false],
     ['ana@escola.example\nx', false],
     ['x\nana@escola.example', false],
     ['', false],

@@ -31,8 +31,13 @@ export class Input extends FormInput<string | null | undefined, InputError> {
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+/** The address to check and send: the blanks a phone's autocomplete leaves at either end are dropped. */
+export function emailAddress(text: string): string {
+  return text.trim();
+}
+
 export function isEmail(text: string): boolean {
-  return EMAIL.test(text);
+  return EMAIL.test(emailAddress(text));
 }
 
 export class Email extends FormInput<string, InputError> {

@@ -150,6 +150,14 @@ describe('RegisterViewModel create mode', () => {
     expect(deps.closeSelf).not.toHaveBeenCalled();
   });
 
+  it('sends the e-mail without the blanks a phone leaves at its ends', async () => {
+    const { deps, model } = setup(false);
+    await fillTeacher(model);
+    model.changeEmail('  maria@escola.example ');
+    await model.register();
+    expect(deps.auth.register).toHaveBeenCalledWith(expect.objectContaining({ email: 'maria@escola.example' }));
+  });
+
   it('ignores a second tap while the account is being sent', async () => {
     const sending = deferred<undefined>();
     const { deps, model } = setup(false, { register: () => sending.promise });

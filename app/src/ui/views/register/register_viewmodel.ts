@@ -15,7 +15,7 @@ import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { formStatus, type FormInput } from '../../view_model/form_input';
 import { brazilianStates, isStateCode, type BrazilianState } from './brazilian_states';
-import { Cpf, DateInput, Email, Input, Password, Phone } from './register_input';
+import { Cpf, DateInput, Email, Input, Password, Phone, emailAddress } from './register_input';
 import { schoolsIn } from './school_filter';
 
 export const ProfileType = { parent: 'parent', teacher: 'teacher' } as const;
@@ -352,7 +352,7 @@ export class RegisterViewModel extends BaseViewModel {
       await this.runBusyFuture(
         this.deps.auth.register({
           name: this.nameInput.value ?? '',
-          email: this.emailInput.value,
+          email: emailAddress(this.emailInput.value),
           phone: this.phoneInput.value,
           birthDate: this.birthdayInput.value,
           cpf: this.cpfInput.value,
