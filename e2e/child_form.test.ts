@@ -101,6 +101,31 @@ test.describe('the child form', () => {
     await expect(page.getByRole('button', { name: 'CONFIRMAR ALTERAÇÃO' })).toBeVisible();
   });
 
+  test('a child renamed from its profile shows the new name in the list, after "CANCELAR" as after system back', async ({ page, request }) => {
+    await parentListOnSandbox(page, await signInToken(request, PARENT, SANDBOX));
+    // The child's options stay open when its profile closes.
+    const rename = async (from: string, to: string, { optionsOpen }: { optionsOpen: boolean }): Promise<void> => {
+      if (!optionsOpen) await child(page, from).getByText(from, { exact: true }).click();
+      await child(page, from).getByRole('button', { name: 'Ver Perfil' }).click();
+      await page.getByRole('button', { name: 'EDITAR DADOS' }).click();
+      await expect(field(page, 'Apelido')).toHaveValue(/\S/);
+      await field(page, 'Apelido').fill(to);
+      await page.getByRole('button', { name: 'CONFIRMAR ALTERAÇÃO' }).click();
+      await expect(page).toHaveURL(/\/player-info-page$/);
+      await expect(page.getByRole('main').locator('dl > div').first()).toHaveText(`Apelido${to}`);
+    };
+    await rename('SOFIA', 'Sofia Luz', { optionsOpen: false });
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await expect(page).toHaveURL(/\/select-player-page$/);
+    await expect(child(page, 'SOFIA LUZ')).toHaveCount(1);
+
+    await rename('SOFIA LUZ', 'Sofia', { optionsOpen: true });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/select-player-page$/);
+    await expect(child(page, 'SOFIA LUZ')).toHaveCount(0);
+    await expect(child(page, 'SOFIA')).toHaveCount(1);
+  });
+
   test('school A, classroom A1, then school B leaves no classroom chosen and sends nothing until one of B is chosen', async ({ page, request }) => {
     const token = await signInToken(request, PARENT, SANDBOX);
     await parentListOnSandbox(page, token);

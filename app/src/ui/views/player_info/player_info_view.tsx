@@ -1,5 +1,6 @@
 import { useLocator } from '../../../app/locator_context';
 import type { Player } from '../../../models/player';
+import { useWillPop } from '../../view_model/page_scope';
 import { useViewModel } from '../../view_model/use_view_model';
 import { FormButton } from '../../widgets/controls/form_button';
 import texts from '../../widgets/frame/field_texts.module.css';
@@ -21,6 +22,11 @@ const PROFILE_BUTTON_WIDTH = 280;
 export function PlayerInfoPage({ playerInfo }: { playerInfo: Player }) {
   const locator = useLocator();
   const model = useViewModel(() => new PlayerInfoViewModel(playerInfo, playerInfoServices(locator)), { onReady: lookUpOnOpen });
+  // System back closes through the model, which hands the opener whether the child was saved.
+  useWillPop(() => {
+    model.cancel();
+    return false;
+  });
   const { player } = model;
   return (
     <AppScaffold

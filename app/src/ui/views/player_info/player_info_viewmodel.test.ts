@@ -159,4 +159,20 @@ describe('PlayerInfoViewModel', () => {
     model.cancel();
     expect(deps.router.pop).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['nothing was edited', null, undefined],
+    ['the form was left without saving', false, undefined],
+    ['the child was saved', true, true],
+    ['the child was saved but could not be fetched again', 'saved, fetch failed', true],
+  ] as const)('closes with what tells its opener to reload when %s', async (_case, formClosedWith, closesWith) => {
+    const failedFetch = formClosedWith === 'saved, fetch failed';
+    const { deps, model } = setup(child(), {
+      closedWith: failedFetch || formClosedWith === true,
+      ...(failedFetch ? { fetched: () => Promise.reject(new ApiException('getPlayer [err]: An error has occurred')) } : {}),
+    });
+    if (formClosedWith !== null) await model.editPlayer();
+    model.cancel();
+    expect(deps.router.pop).toHaveBeenCalledExactlyOnceWith(closesWith);
+  });
 });

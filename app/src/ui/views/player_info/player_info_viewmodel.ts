@@ -18,7 +18,7 @@ export const RELOAD_FAILED = 'Não foi possível carregar os dados alterados da 
 
 export interface PlayerInfoServices {
   /** `push` gives what the pushed screen closed with. */
-  readonly router: { push(route: RouteRecord): Promise<unknown>; pop(): boolean };
+  readonly router: { push(route: RouteRecord): Promise<unknown>; pop(value?: unknown): boolean };
   readonly auth: Pick<AuthenticationService, 'token'>;
   readonly api: Pick<Api, 'getSchools' | 'getClassrooms' | 'getPlayer'>;
   readonly messenger: Pick<SnackBarMessenger, 'showSnackBar'>;
@@ -40,6 +40,8 @@ export class PlayerInfoViewModel extends BaseViewModel {
   foundClassroom: Classroom | null = null;
   private readonly lookups = new LatestRequest();
   private readonly deps: PlayerInfoServices;
+  /** The child was saved while this screen was open: its opener's list is stale. */
+  private saved = false;
 
   constructor(player: Player, deps: PlayerInfoServices) {
     super();
@@ -95,6 +97,7 @@ export class PlayerInfoViewModel extends BaseViewModel {
   async editPlayer(): Promise<void> {
     const saved = await this.deps.router.push(AddPlayerRoute({ playerId: this.player.id }));
     if (saved !== true || this.disposed) return;
+    this.saved = true;
     let player: Player;
     try {
       player = await this.deps.api.getPlayer(this.deps.auth.token, this.player.id);
@@ -109,10 +112,13 @@ export class PlayerInfoViewModel extends BaseViewModel {
     await this.initialize();
   }
 
-  /** "CANCELAR"; ignored while the model is busy (nothing here sets it). */
+  /**
+   * "CANCELAR" and system back; ignored while the model is busy (nothing here sets it).
+   * Closes with true after a save, so the opener reloads what it lists of the child.
+   */
   cancel(): void {
     if (this.isBusy) return;
-    this.deps.router.pop();
+    this.deps.router.pop(this.saved ? true : undefined);
   }
 
   private get place(): { school: string; classroom: string } {

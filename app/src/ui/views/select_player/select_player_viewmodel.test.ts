@@ -263,6 +263,20 @@ describe('SelectPlayerViewModel other options', () => {
     expect(deps.api.getPlayer).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    [true, 2],
+    [undefined, 1],
+  ] as const)('"Ver Perfil" reloads the list only when the profile closes with true (%o)', async (pushed, loads) => {
+    const { deps, model } = setup(PARENT, { pushed });
+    await model.loadPlayers();
+    model.toggleSelectedPlayer(10);
+    await model.seePlayer();
+    expect(lastPushed(deps)?.name).toBe('PlayerInfoRoute');
+    await vi.waitFor(() => {
+      expect(deps.api.getProfile).toHaveBeenCalledTimes(loads);
+    });
+  });
+
   it("opens the chosen child's QR code without a request", () => {
     const { deps, model } = setup(CLASSROOM);
     model.toggleSelectedPlayer(2);

@@ -180,9 +180,9 @@ export class SelectPlayerViewModel extends BaseViewModel {
     }
   }
 
-  /** "Ver Perfil". */
+  /** "Ver Perfil"; a child saved from the profile reloads the list. */
   async seePlayer(): Promise<void> {
-    await this.openWithFetchedPlayer((playerInfo) => PlayerInfoRoute({ playerInfo }));
+    this.reloadWhenSaved(await this.openWithFetchedPlayer((playerInfo) => PlayerInfoRoute({ playerInfo })));
   }
 
   /** "ZORVEL de Dados": the child's scout, on the tab `index`. */
@@ -223,22 +223,29 @@ export class SelectPlayerViewModel extends BaseViewModel {
     return this.runBusyFuture(this.deps.api.getPlayer(this.deps.auth.token, this.selectedPlayerId));
   }
 
-  /** Fetches the chosen child and opens its page on top; a failed fetch shows the error panel. */
-  private async openWithFetchedPlayer(route: (player: Player) => RouteRecord): Promise<void> {
+  /**
+   * Fetches the chosen child and opens its page on top, giving what that page
+   * closed with; a failed fetch shows the error panel.
+   */
+  private async openWithFetchedPlayer(route: (player: Player) => RouteRecord): Promise<unknown> {
     this.playInteractionSound();
-    if (this.isBusy) return;
+    if (this.isBusy) return undefined;
     let player: Player;
     try {
       player = await this.fetchSelectedPlayer();
     } catch (error: unknown) {
       log.error('getPlayer [err]: ', error);
-      return;
+      return undefined;
     }
-    if (!this.disposed) void this.deps.router.push(route(player));
+    return this.disposed ? undefined : this.deps.router.push(route(player));
   }
 
   private async openChildForm(route: RouteRecord): Promise<void> {
-    const saved = await this.deps.router.push(route);
-    if (saved === true && !this.disposed) void this.loadPlayers();
+    this.reloadWhenSaved(await this.deps.router.push(route));
+  }
+
+  /** A page closed with true saved a child: the list reloads; any other value leaves it. */
+  private reloadWhenSaved(closedWith: unknown): void {
+    if (closedWith === true && !this.disposed) void this.loadPlayers();
   }
 }
