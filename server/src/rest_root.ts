@@ -7,7 +7,7 @@ import type { RouteModule } from './routes/route_module.ts';
 // Errors thrown inside the REST API still reach the app in the body shape it reads.
 function replyWithRestError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const refused = asHttpError(error);
-  if (refused !== null) return reply.code(refused.status).send(refused.body);
+  if (refused !== null) return reply.code(refused.status).headers(refused.headers).send(refused.body);
   console.error(error);
   return reply.code(500).send(restError('rest_internal_error', 'Erro interno do servidor.', 500));
 }

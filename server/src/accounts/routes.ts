@@ -1,11 +1,15 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { AttemptLimiter } from '../auth/attempt_limiter.ts';
+import { CheckPlaces } from '../auth/check_places.ts';
+import { SYSTEM_CLOCK, type Clock } from '../auth/clock.ts';
+import { DoorGuard } from '../auth/door_guard.ts';
 import { addRefusalHandler } from '../http/refusal_handler.ts';
 import type { Environment } from '../environments.ts';
 import type { RouteModule } from '../routes/route_module.ts';
 import { MULTIPART_LIMITS } from './input/child_form.ts';
-import { RECOVERY_LIMITS, SIGN_IN_LIMITS, type AccountContext } from './routes/context.ts';
+import { CHECK_PLACES, DOOR_REFUSALS, RECOVERY_LIMITS, SIGN_IN_POLICY, type AccountContext } from './routes/context.ts';
+import { FreshSessions } from './routes/fresh_sessions.ts';
 import { addFormBodyParser } from './input/form_body.ts';
 import { readPasswordRequestValue } from './input/password_request_value.ts';
 import { addPasswordRoutes } from './routes/password_routes.ts';
@@ -24,23 +28,33 @@ const ROUTE_GROUPS = [
   addQrRoutes,
 ] as const;
 
-/**
- * The account endpoints of one environment, in a scope of their own: the form and multipart
- * parsers and the refusal shapes they add reach no other area's routes.
- */
-function accountRoutes(app: FastifyInstance, env: Environment): void {
-  const context: AccountContext = {
-    env,
-    attempts: new AttemptLimiter(SIGN_IN_LIMITS),
-    recoveries: new AttemptLimiter(RECOVERY_LIMITS),
-    passwordRequestValue: readPasswordRequestValue(process.env),
-  };
-  void app.register(async (scope) => {
-    addRefusalHandler(scope);
-    addFormBodyParser(scope);
-    await scope.register(multipart, { limits: MULTIPART_LIMITS });
-    for (const addRoutes of ROUTE_GROUPS) addRoutes(scope, context);
-  });
+export interface AccountRouteOptions {
+  readonly clock?: Clock;
+  /** Shared by the environments, as the hashing they queue for is. */
+  readonly places?: CheckPlaces;
 }
 
-export const ACCOUNT_ROUTES: readonly RouteModule[] = [accountRoutes];
+/**
+ * The account endpoints, in a scope of their own per environment: the form and multipart
+ * parsers and the refusal shapes they add reach no other area's routes.
+ */
+export function accountRoutes({ clock = SYSTEM_CLOCK, places = new CheckPlaces(CHECK_PLACES) }: AccountRouteOptions = {}): RouteModule {
+  return (app: FastifyInstance, env: Environment): void => {
+    const context: AccountContext = {
+      env,
+      clock,
+      doors: new DoorGuard(SIGN_IN_POLICY, places, clock, DOOR_REFUSALS),
+      recoveries: new AttemptLimiter(RECOVERY_LIMITS, () => clock.now()),
+      freshSessions: new FreshSessions(clock),
+      passwordRequestValue: readPasswordRequestValue(process.env),
+    };
+    void app.register(async (scope) => {
+      addRefusalHandler(scope);
+      addFormBodyParser(scope);
+      await scope.register(multipart, { limits: MULTIPART_LIMITS });
+      for (const addRoutes of ROUTE_GROUPS) addRoutes(scope, context);
+    });
+  };
+}
+
+export const ACCOUNT_ROUTES: readonly RouteModule[] = [accountRoutes()];

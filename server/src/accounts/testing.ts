@@ -6,7 +6,7 @@ import { issueToken, type TokenSubject } from '../auth/tokens.ts';
 import type { Environment } from '../environments.ts';
 import { buildServer } from '../server.ts';
 import { TEST_ORIGIN, tempDir, testEnvironments } from '../testing/resources.ts';
-import { ACCOUNT_ROUTES } from './routes.ts';
+import { accountRoutes, type AccountRouteOptions } from './routes.ts';
 
 // What the account tests share: a server with both environments, tokens and request bodies.
 
@@ -17,7 +17,7 @@ export interface AccountServer {
   readonly logLines: string[];
 }
 
-export function accountServer(): AccountServer {
+export function accountServer(options: AccountRouteOptions = {}): AccountServer {
   const dir = tempDir();
   const environments = testEnvironments(join(dir, 'data'));
   const staticDir = join(dir, 'dist');
@@ -27,7 +27,7 @@ export function accountServer(): AccountServer {
   const app = buildServer({
     environments,
     staticDir,
-    routes: ACCOUNT_ROUTES,
+    routes: [accountRoutes(options)],
     log: (line) => logLines.push(line),
     publicOrigin: () => TEST_ORIGIN,
   });

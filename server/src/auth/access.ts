@@ -18,6 +18,8 @@ export interface Session {
   readonly mustChangePassword: boolean;
   /** The adult token's own id; null for a child. */
   readonly tokenId: string | null;
+  /** When the adult's token was issued; null for a child. */
+  readonly issuedAtMs: number | null;
 }
 
 const BEARER = /^Bearer +([\w-]+\.[\w-]+\.[\w-]+)$/;
@@ -34,7 +36,10 @@ interface AdultRow {
 }
 
 /** A token issued before the account's latest password is no session any more, but for the one that set it. */
-function adultSession(env: Environment, { userId, tokenVersion, tokenId }: Extract<VerifiedSubject, { kind: 'adult' }>): Session {
+function adultSession(
+  env: Environment,
+  { userId, tokenVersion, tokenId, issuedAtMs }: Extract<VerifiedSubject, { kind: 'adult' }>,
+): Session {
   const row = env.db
     .prepare<[number], AdultRow>(
       'SELECT role, approved, must_change_password, token_version, kept_token_id FROM users WHERE id = ?',
@@ -46,13 +51,14 @@ function adultSession(env: Environment, { userId, tokenVersion, tokenId }: Extra
     principal: { kind: 'adult', userId, role: row.role },
     mustChangePassword: row.must_change_password === 1,
     tokenId,
+    issuedAtMs,
   };
 }
 
 function childSession(env: Environment, playerId: number): Session {
   const row = env.db.prepare<[number], { id: number }>('SELECT id FROM players WHERE id = ?').get(playerId);
   if (row === undefined) throw badToken();
-  return { principal: { kind: 'child', playerId }, mustChangePassword: false, tokenId: null };
+  return { principal: { kind: 'child', playerId }, mustChangePassword: false, tokenId: null, issuedAtMs: null };
 }
 
 /**
@@ -68,11 +74,16 @@ export async function requireSession(request: FastifyRequest, env: Environment):
   return subject.kind === 'adult' ? adultSession(env, subject) : childSession(env, subject.playerId);
 }
 
+/** The session of the bearer token, refused while the adult must change the password first. */
+export async function requireActiveSession(request: FastifyRequest, env: Environment): Promise<Session> {
+  const session = await requireSession(request, env);
+  if (session.mustChangePassword) throw refusal(403, 'rest_password_change_required', 'Troque sua senha para continuar.');
+  return session;
+}
+
 /** The bearer token's principal; 401 when missing, invalid, expired or of the other environment. */
 export async function requirePrincipal(request: FastifyRequest, env: Environment): Promise<Principal> {
-  const { principal, mustChangePassword } = await requireSession(request, env);
-  if (mustChangePassword) throw refusal(403, 'rest_password_change_required', 'Troque sua senha para continuar.');
-  return principal;
+  return (await requireActiveSession(request, env)).principal;
 }
 
 /** The adult principal; 403 for a child's session. */

@@ -1,90 +1,55 @@
 import { describe, expect, it } from 'vitest';
+import { RECOVERY_LIMITS } from '../accounts/routes/context.ts';
 import { AttemptLimiter } from './attempt_limiter.ts';
 
-const WINDOW = 1000;
-
-function limiter() {
-  let now = 0;
-  const attempts = new AttemptLimiter({ perTarget: { max: 3, windowMs: WINDOW }, perAddress: { max: 5, windowMs: WINDOW } }, () => now);
-  return { attempts, advance: (ms: number) => (now += ms) };
-}
+const MINUTE = 60_000;
 
 class Limited extends Error {}
 const refused = (): Error => new Limited();
 
-/** Runs one attempt whose check answers `result`; says how it ended. */
-async function attempt(attempts: AttemptLimiter, target: string, address: string, result: string | null = null) {
-  try {
-    return (await attempts.attempt(target, address, refused, () => Promise.resolve(result))) ?? 'failed';
-  } catch (error) {
-    if (error instanceof Limited) return 'limited';
-    throw error;
-  }
+// The recovery policy as it is meant to be, written out: a changed number fails here.
+function limiter() {
+  let now = 0;
+  const recoveries = new AttemptLimiter(RECOVERY_LIMITS, () => now);
+  const spend = (target: string, address: string): 'spent' | 'limited' => {
+    try {
+      recoveries.spend(target, address, refused);
+      return 'spent';
+    } catch (error) {
+      if (error instanceof Limited) return 'limited';
+      throw error;
+    }
+  };
+  return { spend, advance: (ms: number) => (now += ms) };
 }
 
-async function failTimes(attempts: AttemptLimiter, times: number, target: (i: number) => string, address: string) {
-  for (let i = 0; i < times; i++) await attempt(attempts, target(i), address);
-}
-
-describe('AttemptLimiter', () => {
-  it('counts attempts still running, so parallel ones cannot outrun the limit, and refuses the rest unrun', async () => {
-    const { attempts } = limiter();
-    let checks = 0;
-    let finish = (): void => undefined;
-    const held = new Promise<null>((resolve) => (finish = () => { resolve(null); }));
-    const outcomes = Array.from({ length: 10 }, () =>
-      attempts.attempt('account:ana', '10.0.0.1', refused, () => {
-        checks += 1;
-        return held;
-      }).catch((error: unknown) => (error instanceof Limited ? 'limited' : error)),
-    );
-    finish();
-    const results = await Promise.all(outcomes);
-    expect(checks).toBe(3);
-    expect(results.filter((result) => result === 'limited')).toHaveLength(7);
-    expect(await attempt(attempts, 'account:ana', '10.0.0.1', 'right')).toBe('limited');
-  });
-
-  it("limits one target without touching another's, even from the same address", async () => {
-    const { attempts } = limiter();
-    await failTimes(attempts, 3, () => 'account:ana', '10.0.0.1');
-    expect(await attempt(attempts, 'account:ana', '10.0.0.2', 'right')).toBe('limited');
-    expect(await attempt(attempts, 'account:bruno', '10.0.0.1', 'right')).toBe('right');
-  });
-
-  it('limits one address across targets, and no other address', async () => {
-    const { attempts } = limiter();
-    await failTimes(attempts, 5, (i) => `account:${i}`, '10.0.0.1');
-    expect(await attempt(attempts, 'account:bruno', '10.0.0.1', 'right')).toBe('limited');
-    expect(await attempt(attempts, 'account:bruno', '10.0.0.2', 'right')).toBe('right');
-  });
-
-  it('counts neither successes nor refused attempts, and forgets failures when their window ends', async () => {
-    const { attempts, advance } = limiter();
-    for (let i = 0; i < 10; i++) expect(await attempt(attempts, 'account:ana', '10.0.0.1', 'right')).toBe('right');
-    await failTimes(attempts, 3, () => 'account:ana', '10.0.0.1');
-    for (let i = 0; i < 5; i++) expect(await attempt(attempts, 'account:ana', '10.0.0.1')).toBe('limited');
-    expect(await attempt(attempts, 'account:bruno', '10.0.0.1', 'right')).toBe('right');
-    advance(WINDOW - 1);
-    expect(await attempt(attempts, 'account:ana', '10.0.0.1', 'right')).toBe('limited');
+describe('AttemptLimiter under the recovery policy', () => {
+  it('takes 3 requests per e-mail an hour, from any address, and forgets them when the hour ends', () => {
+    const { spend, advance } = limiter();
+    expect([1, 2, 3].map((i) => spend('recover:ana', `10.0.0.${i}`))).toEqual(['spent', 'spent', 'spent']);
+    expect(spend('recover:ana', '10.0.0.4')).toBe('limited');
+    expect(spend('recover:bruno', '10.0.0.1')).toBe('spent');
+    advance(60 * MINUTE - 1);
+    expect(spend('recover:ana', '10.0.0.4')).toBe('limited');
     advance(1);
-    expect(await attempt(attempts, 'account:ana', '10.0.0.1', 'right')).toBe('right');
+    expect(spend('recover:ana', '10.0.0.4')).toBe('spent');
   });
 
-  it('counts a check that throws as a failure and frees its place', async () => {
-    const { attempts } = limiter();
-    const broken = () => Promise.reject(new Error('disk on fire'));
-    for (let i = 0; i < 3; i++) await expect(attempts.attempt('account:ana', '10.0.0.1', refused, broken)).rejects.toThrow('disk on fire');
-    expect(await attempt(attempts, 'account:ana', '10.0.0.1', 'right')).toBe('limited');
-    expect(await attempt(attempts, 'account:bruno', '10.0.0.1', 'right')).toBe('right');
+  it('takes 100 requests per address an hour, across e-mails, and no more from it', () => {
+    const { spend, advance } = limiter();
+    for (let i = 0; i < 100; i++) expect(spend(`recover:${i}`, '10.0.0.1')).toBe('spent');
+    expect(spend('recover:bruno', '10.0.0.1')).toBe('limited');
+    expect(spend('recover:bruno', '10.0.0.2')).toBe('spent');
+    advance(60 * MINUTE - 1);
+    expect(spend('recover:carla', '10.0.0.1')).toBe('limited');
+    advance(1);
+    expect(spend('recover:carla', '10.0.0.1')).toBe('spent');
   });
 
-  it('spends every request, whatever its outcome', () => {
-    const { attempts } = limiter();
-    for (let i = 0; i < 3; i++) attempts.spend('recover:ana', '10.0.0.1', refused);
-    expect(() => { attempts.spend('recover:ana', '10.0.0.2', refused); }).toThrow(Limited);
-    attempts.spend('recover:bruno', '10.0.0.1', refused);
-    attempts.spend('recover:carla', '10.0.0.1', refused);
-    expect(() => { attempts.spend('recover:dora', '10.0.0.1', refused); }).toThrow(Limited);
+  it('counts a request refused by one limit against neither', () => {
+    const { spend } = limiter();
+    for (let i = 0; i < 3; i++) spend('recover:ana', '10.0.0.1');
+    for (let i = 0; i < 200; i++) expect(spend('recover:ana', '10.0.0.2')).toBe('limited');
+    expect(spend('recover:bruno', '10.0.0.2')).toBe('spent');
   });
 });

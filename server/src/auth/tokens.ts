@@ -16,7 +16,13 @@ export type TokenSubject =
  * another device.
  */
 export type VerifiedSubject =
-  | { readonly kind: 'adult'; readonly userId: number; readonly tokenVersion: number; readonly tokenId: string }
+  | {
+      readonly kind: 'adult';
+      readonly userId: number;
+      readonly tokenVersion: number;
+      readonly tokenId: string;
+      readonly issuedAtMs: number;
+    }
   | { readonly kind: 'child'; readonly playerId: number };
 
 const DECIMAL_ID = /^[1-9]\d{0,15}$/;
@@ -27,12 +33,12 @@ function idOf(member: unknown): number | null {
   return typeof id === 'string' && DECIMAL_ID.test(id) ? Number(id) : null;
 }
 
-function subjectOf({ data, ver, jti }: JWTPayload): VerifiedSubject | null {
+function subjectOf({ data, ver, jti, iat }: JWTPayload): VerifiedSubject | null {
   if (typeof data !== 'object' || data === null) return null;
   const userId = 'user' in data ? idOf(data.user) : null;
   const playerId = 'player' in data ? idOf(data.player) : null;
-  if (userId !== null && playerId === null && typeof ver === 'number' && Number.isSafeInteger(ver) && jti !== undefined) {
-    return { kind: 'adult', userId, tokenVersion: ver, tokenId: jti };
+  if (userId !== null && playerId === null && Number.isSafeInteger(ver) && jti !== undefined && Number.isSafeInteger(iat)) {
+    return { kind: 'adult', userId, tokenVersion: Number(ver), tokenId: jti, issuedAtMs: Number(iat) * 1000 };
   }
   if (playerId !== null && userId === null) return { kind: 'child', playerId };
   return null;

@@ -44,6 +44,6 @@ export function addRefusalHandler(scope: FastifyInstance): void {
   scope.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const refused = asHttpError(error);
     if (refused === null) throw error;
-    return reply.code(refused.status).send(shaped(refused, request.routeOptions.config.refusalShape ?? 'rest'));
+    return reply.code(refused.status).headers(refused.headers).send(shaped(refused, request.routeOptions.config.refusalShape ?? 'rest'));
   });
 }

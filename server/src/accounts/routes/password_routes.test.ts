@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { hashPassword } from '../../auth/passwords.ts';
+import { issueToken } from '../../auth/tokens.ts';
+import { fakeClock } from '../../testing/fake_clock.ts';
 import { DEFAULT_PASSWORD_REQUEST_VALUE } from '../input/password_request_value.ts';
 import { accountServer, adult, bearer, child, FORM, formBody, jsonOf, sendAtOnce } from '../testing.ts';
-import { RECOVERY_LIMITS, SIGN_IN_LIMITS } from './context.ts';
+import { RECOVERY_LIMITS, TOO_MANY_ATTEMPTS } from './context.ts';
+import { STALE_SESSION } from './password_routes.ts';
 
 vi.mock('../../auth/passwords.ts', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../auth/passwords.ts')>();
@@ -235,13 +238,85 @@ describe('password check of the adult-password gate', () => {
 
 describe('the gate check, limited like the sign-in', () => {
   it('refuses guesses over the limit at once, parallel ones too, and lets another adult in', async () => {
-    const server = accountServer();
+    const server = accountServer({ clock: fakeClock().clock });
     const headers = await bearer(server.production, adult(2));
-    const max = SIGN_IN_LIMITS.perTarget.max;
-    const guesses = await sendAtOnce(max + 20, () => post(server, '/user/password/check', { password: 'errada' }, headers));
-    expect(guesses).toEqual({ statuses: { 403: max, 429: 20 }, messages: ['Senha incorreta.'] });
+    const guess = () => post(server, '/user/password/check', { password: 'errada' }, headers);
+    expect((await sendAtOnce(30, guess)).statuses).toEqual({ 403: 8, 503: 22 });
+    expect(await sendAtOnce(8, guess)).toEqual({ statuses: { 403: 2, 429: 6 }, messages: ['Senha incorreta.', TOO_MANY_ATTEMPTS] });
     expect((await post(server, '/user/password/check', { password: 'senha123' }, headers)).statusCode).toBe(429);
     const other = await bearer(server.production, adult(3));
     expect((await post(server, '/user/password/check', { password: 'senha123' }, other)).statusCode).toBe(200);
+  });
+
+  it("counts one adult's failures at the sign-in, her own gate and her pupils' gates together", async () => {
+    const server = accountServer({ clock: fakeClock().clock });
+    const own = await bearer(server.production, adult(2));
+    // Joaquim's gate checks each of his adults: the manager, his teacher (2) and his mother.
+    const pupil = await bearer(server.production, child(1));
+    for (let i = 0; i < 4; i++) expect(await signIn(server, 'professora@escola.example', 'errada')).toBeNull();
+    for (let i = 0; i < 3; i++) expect((await post(server, '/user/password/check', { password: 'errada' }, own)).statusCode).toBe(403);
+    for (let i = 0; i < 3; i++) expect((await post(server, '/user/password/check', { password: 'errada' }, pupil)).statusCode).toBe(403);
+    const doors = [
+      await post(server, '/user/password/check', { password: 'senha123' }, own),
+      await post(server, '/user/password/check', { password: 'senha123' }, pupil),
+    ];
+    expect(doors.map((reply) => [reply.statusCode, jsonOf(reply).message])).toEqual([
+      [429, TOO_MANY_ATTEMPTS],
+      [429, TOO_MANY_ATTEMPTS],
+    ]);
+    expect(await signIn(server, 'professora@escola.example', 'senha123')).toBeNull();
+    // The mother's three failures at her son's gate are hers too, and no more.
+    expect(await signIn(server, 'mae@familia.example', 'senha123')).not.toBeNull();
+    const other = await bearer(server.production, adult(3));
+    expect((await post(server, '/user/password/check', { password: 'senha123' }, other)).statusCode).toBe(200);
+  });
+});
+
+describe('password change from a session left open', () => {
+  const MINUTE = 60_000;
+  const changeWith = (server: Server, headers: Record<string, string>) =>
+    post(server, '/user/password', { token: DEFAULT_PASSWORD_REQUEST_VALUE, 'id-user': '2', 'new-pass': NEW_PASSWORD }, headers);
+  const tokenOf = async (server: Server, userId: number, ageMs: number) => ({
+    authorization: `Bearer ${await issueToken(server.production, adult(userId), Date.now() - ageMs)}`,
+  });
+  const notices = (server: Server, userId: number) => outbox(server).filter((mail) => mail.user_id === userId && mail.body.includes('alterada'));
+
+  it.each([
+    ['issued 29 minutes ago', 29 * MINUTE, true],
+    ['issued 31 minutes ago', 31 * MINUTE, false],
+    ['issued 6 days ago', 6 * 24 * 60 * MINUTE, false],
+  ])('a token %s may change the password, or may not', async (_case, ageMs, accepted) => {
+    const server = accountServer();
+    const reply = await changeWith(server, await tokenOf(server, 2, ageMs));
+    expect(reply.statusCode).toBe(200);
+    expect(jsonOf(reply)).toEqual(accepted ? { success: true } : { error: STALE_SESSION });
+    expect(await signIn(server, 'professora@escola.example', accepted ? NEW_PASSWORD : 'senha123')).not.toBeNull();
+    expect(notices(server, 2)).toHaveLength(accepted ? 1 : 0);
+  });
+
+  it('takes an old token for 5 minutes after its adult passed the password gate, and no other token of hers', async () => {
+    const time = fakeClock();
+    const server = accountServer({ clock: time.clock });
+    const old = await tokenOf(server, 2, 2 * 60 * MINUTE);
+    const otherDevice = await tokenOf(server, 2, 2 * 60 * MINUTE);
+    expect((await post(server, '/user/password/check', { password: 'senha123' }, old)).statusCode).toBe(200);
+    time.advance(5 * MINUTE - 1);
+    expect(jsonOf(await changeWith(server, otherDevice))).toEqual({ error: STALE_SESSION });
+    expect(jsonOf(await changeWith(server, old))).toEqual({ success: true });
+
+    const later = accountServer({ clock: time.clock });
+    const stale = await tokenOf(later, 2, 2 * 60 * MINUTE);
+    expect((await post(later, '/user/password/check', { password: 'senha123' }, stale)).statusCode).toBe(200);
+    time.advance(5 * MINUTE);
+    expect(jsonOf(await changeWith(later, stale))).toEqual({ error: STALE_SESSION });
+  });
+
+  it('always takes the change forced after a temporary password, and writes the owner a notice of every change', async () => {
+    const server = accountServer();
+    const forced = await tokenOf(server, 6, 2 * 60 * MINUTE);
+    const reply = await post(server, '/user/password', { token: DEFAULT_PASSWORD_REQUEST_VALUE, 'id-user': '6', 'new-pass': NEW_PASSWORD }, forced);
+    expect(jsonOf(reply)).toEqual({ success: true });
+    expect(notices(server, 6)).toHaveLength(1);
+    expect(notices(server, 6)[0]?.body).toMatch(/^Olá, Fernanda Costa Ribeiro\./);
   });
 });

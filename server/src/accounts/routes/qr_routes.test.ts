@@ -6,7 +6,7 @@ import { QR_MAX_FAILURES } from '../store/qr_nonces.ts';
 import { QR_SIGN_IN_FAILURE } from './sign_in_routes.ts';
 import { TEST_ORIGIN } from '../../testing/resources.ts';
 import { accountServer, adult, bearer, child, FORM, formBody, jsonOf, sendAtOnce } from '../testing.ts';
-import { SIGN_IN_LIMITS } from './context.ts';
+import { TOO_MANY_ATTEMPTS } from './context.ts';
 
 type Server = ReturnType<typeof accountServer>;
 
@@ -109,9 +109,8 @@ describe("a child's QR sign-in", () => {
   it("refuses codes over the limit at once, parallel ones too, and lets another child's QR code in", async () => {
     const server = accountServer();
     const address = await qrAddress(server, 1);
-    const max = SIGN_IN_LIMITS.perTarget.max;
-    const guesses = await sendAtOnce(max + 20, () => postCode(server, address, '000000'));
-    expect(guesses).toEqual({ statuses: { 403: max, 429: 20 }, messages: [QR_SIGN_IN_FAILURE] });
+    const guesses = await sendAtOnce(30, () => postCode(server, address, '000000'));
+    expect(guesses).toEqual({ statuses: { 403: 10, 429: 20 }, messages: [QR_SIGN_IN_FAILURE, TOO_MANY_ATTEMPTS] });
     expect((await postCode(server, await qrAddress(server, 2), await codeOf(server, 2))).statusCode).toBe(200);
   });
 

@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { refusal } from '../../http/http_error.ts';
 import { issueToken } from '../../auth/tokens.ts';
 import { textField } from '../input/body_fields.ts';
-import { limited, type AccountContext } from './context.ts';
+import type { AccountContext } from './context.ts';
+import { clientKey } from '../../http/client_address.ts';
 import { checkCredentials } from '../store/credentials.ts';
+import { findUserByEmail } from '../store/users.ts';
 import { clearQrFailures, playerOfQrNonce, recordQrFailure } from '../store/qr_nonces.ts';
 import { isCodeForChild } from '../store/sign_in_codes.ts';
 
@@ -28,11 +30,19 @@ function qrSignInPlayer(db: Database, nonce: string, code: string): number | nul
   return playerId;
 }
 
-export function addSignInRoutes(app: FastifyInstance, { env, attempts }: AccountContext): void {
+/** The key under which an account's failures count at every door: its id, or for no account the e-mail. */
+export const accountKey = (userId: number): string => `user:${userId}`;
+
+function accountOfEmail(db: Database, email: string): string {
+  const user = findUserByEmail(db, email);
+  return user === undefined ? `email:${email.toLowerCase()}` : accountKey(user.id);
+}
+
+export function addSignInRoutes(app: FastifyInstance, { env, doors }: AccountContext): void {
   app.post('/jwt-auth/v1/token', async (request) => {
     const email = (textField(request.body, 'username') ?? '').trim();
     const password = textField(request.body, 'password') ?? '';
-    const user = await attempts.attempt(`account:${email.toLowerCase()}`, request.ip, limited(SIGN_IN_FAILURE), () =>
+    const user = await doors.check([accountOfEmail(env.db, email)], clientKey(request.ip), () =>
       email === '' ? Promise.resolve(null) : checkCredentials(env.db, email, password),
     );
     if (user === null) throw refusal(403, 'jwt_auth_invalid_credentials', SIGN_IN_FAILURE);
@@ -45,7 +55,7 @@ export function addSignInRoutes(app: FastifyInstance, { env, attempts }: Account
   app.post(QR_SIGN_IN_PATH, async (request) => {
     const nonce = textField(request.query, 'qr') ?? '';
     const code = (textField(request.body, 'token') ?? '').trim();
-    const playerId = await attempts.attempt(`qr:${nonce.slice(0, 64)}`, request.ip, limited(QR_SIGN_IN_FAILURE), () =>
+    const playerId = await doors.check([`qr:${nonce.slice(0, 64)}`], clientKey(request.ip), () =>
       Promise.resolve(qrSignInPlayer(env.db, nonce, code)),
     );
     if (playerId === null) throw refusal(403, 'jwt_auth_invalid_qr', QR_SIGN_IN_FAILURE);
