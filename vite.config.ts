@@ -4,6 +4,9 @@ import { preact } from './build/preact.ts';
 import { precompress } from './build/precompress.ts';
 import { checkRestRoot } from './build/rest_roots.ts';
 
+// The oldest engines the app supports (README, "Browsers"): scripts and styles are written down to them.
+const browserFloor = ['safari15.4', 'ios15.4', 'firefox115', 'chrome100'];
+
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => {
@@ -15,6 +18,6 @@ export default defineConfig(({ mode }) => {
     envDir: '..',
     plugins: [preact(), precompress()],
     define: { __APP_VERSION__: JSON.stringify(version) },
-    build: { outDir: '../dist', emptyOutDir: true },
+    build: { outDir: '../dist', emptyOutDir: true, target: browserFloor },
   };
 });

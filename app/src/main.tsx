@@ -4,6 +4,7 @@ import { AnalyticsRouteObserver } from './app/analytics_route_observer';
 import { locator } from './app/locator';
 import { LocatorContext } from './app/locator_context';
 import { setupLocator } from './app/locator_config';
+import { showStartupFailure } from './app/startup_failure';
 import { MyApp } from './app/my_app';
 import { AppRouter } from './app/router/app_router';
 import { bindBrowserHistory } from './app/router/browser_history';
@@ -56,13 +57,6 @@ async function main(root: HTMLElement): Promise<void> {
       </LocatorContext.Provider>
     </StrictMode>,
   );
-}
-
-function showStartupFailure(root: HTMLElement): void {
-  const message = document.createElement('p');
-  message.textContent = 'Não foi possível abrir o aplicativo. Feche e abra de novo.';
-  message.style.cssText = 'margin:40vh 24px 0;text-align:center;font:600 18px system-ui,sans-serif;color:#30415c';
-  root.replaceChildren(message);
 }
 
 const root = document.getElementById('root');

@@ -1,12 +1,20 @@
 // Text lengths as a person counts them: one accented letter or one emoji is one character,
 // however many UTF-16 units or combining marks it takes.
 
-const graphemes = new Intl.Segmenter('pt-BR', { granularity: 'grapheme' });
+/**
+ * One character as a person sees it, for engines without Intl.Segmenter (Firefox before 125):
+ * a flag's two letters; a base with its combining marks and skin tones, and the emoji joined to it
+ * by zero-width joiners; or marks standing alone.
+ */
+const CHARACTER = /\p{Regional_Indicator}{2}|[^\p{M}\u200d](?:[\p{M}\u{1F3FB}-\u{1F3FF}]|\u200d[^\p{M}\u200d])*|[\p{M}\u200d]+/gu;
+
+function splitWithSegmenter(): (text: string) => string[] {
+  const graphemes = new Intl.Segmenter('pt-BR', { granularity: 'grapheme' });
+  return (text) => Array.from(graphemes.segment(text), (part) => part.segment);
+}
 
 /** The characters of `text`, in order. */
-function charactersOf(text: string): string[] {
-  return Array.from(graphemes.segment(text), (part) => part.segment);
-}
+const charactersOf: (text: string) => string[] = 'Segmenter' in Intl ? splitWithSegmenter() : (text) => text.match(CHARACTER) ?? [];
 
 export function characterCount(text: string): number {
   return charactersOf(text).length;
