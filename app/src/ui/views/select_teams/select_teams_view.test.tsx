@@ -56,6 +56,23 @@ describe('SelectTeams', () => {
     expect(screen.queryByRole('button', { name: 'CONTINUAR' })).toBeNull();
   });
 
+  it("ticks and unticks a child by a tap anywhere on its card, refusing a fourth as its box does", async () => {
+    const user = userEvent.setup();
+    renderPage(fourChildren);
+    const box = (id: number) => screen.getByRole('checkbox', { name: `Escalar Criança ${String(id)}` });
+    const card = (id: number) => screen.getByRole('button', { name: new RegExp(`ID #${String(id)}$`) });
+    await screen.findByRole('list', { name: 'Alunos' });
+    await user.click(card(12));
+    expect(box(12)).toBeChecked();
+    await user.click(card(12));
+    expect(box(12)).not.toBeChecked();
+    for (const id of [12, 31, 40]) await user.click(card(id));
+    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeInTheDocument();
+    await user.click(card(55));
+    expect(box(55)).not.toBeChecked();
+    expect(screen.getByRole('alertdialog', { name: 'Atenção' })).toBeInTheDocument();
+  });
+
   it.each<[string, () => Promise<TeamData>, string]>([
     ['an empty classroom', () => Promise.resolve([[], null, reference, reference, reference]), 'Não existe nenhuma criança cadastrada para este perfil.'],
     ['a failed load', () => Promise.reject(new Error('offline')), 'Ocorreu um erro ao carregar os alunos.'],

@@ -28,7 +28,17 @@ function ChildRow({ player, model }: { player: Player; model: SelectTeamsViewMod
         }}
       />
       <div className={styles.card}>
-        <PlayerCard player={player} showOptions={false} />
+        <PlayerCard
+          player={player}
+          showOptions={false}
+          onTap={
+            id === null
+              ? undefined
+              : () => {
+                  model.toggleChild(id);
+                }
+          }
+        />
       </div>
     </li>
   );

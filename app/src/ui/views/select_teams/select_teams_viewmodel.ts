@@ -116,6 +116,11 @@ export class SelectTeamsViewModel extends BaseViewModel {
     });
   }
 
+  /** A tap on a child's card: ticks it, or unticks it when ticked, by the same rule as its box. */
+  toggleChild(id: number): void {
+    this.handlePlayers(id, !this.teamIds.includes(id));
+  }
+
   /** "CONTINUAR": plays as the first ticked child, for the whole team. A tap while the child is fetched is ignored. */
   async loadUsers(): Promise<void> {
     if (this.busy(BusyObjectType.loadPlayers)) return;
