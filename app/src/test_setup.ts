@@ -7,6 +7,11 @@ import { runEffectsAfterRender } from './app/effects_after_render';
 // down, where it finds no cancelAnimationFrame and fails the run.
 runEffectsAfterRender();
 
+// jsdom lays nothing out, so it has no scrolling into view.
+Element.prototype.scrollIntoView = function scrollIntoView() {
+  // nothing to scroll
+};
+
 afterEach(() => {
   cleanup();
 });

@@ -6,6 +6,7 @@ import { AdultListFrame } from '../../widgets/frame/adult_list_frame';
 import { SearchField } from '../../widgets/forms/search_field';
 import { ClassroomCard } from '../../widgets/tiles/classroom_card';
 import { PlayerOptionButton } from '../../widgets/tiles/player_option_button';
+import { useRevealWhenOpened } from '../../widgets/tiles/reveal_when_opened';
 import { TileList } from '../../widgets/tiles/tile_list';
 import { SelectClassroomViewModel, selectClassroomServices } from './select_classroom_viewmodel';
 import styles from './select_classroom_view.module.css';
@@ -20,8 +21,9 @@ const ClassroomEntry = memo(function ClassroomEntry({ classroom, selected, model
   selected: boolean;
   model: SelectClassroomViewModel;
 }) {
+  const ref = useRevealWhenOpened<HTMLLIElement>(selected);
   return (
-    <li className={styles.entry}>
+    <li ref={ref} className={styles.entry}>
       <div className={styles.box}>
         <ClassroomCard
           name={classroom.name}

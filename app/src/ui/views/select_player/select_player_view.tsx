@@ -6,6 +6,7 @@ import { FormButton } from '../../widgets/controls/form_button';
 import { AdultListFrame } from '../../widgets/frame/adult_list_frame';
 import { PlayerCard } from '../../widgets/tiles/player_card';
 import { PlayerOptionButton } from '../../widgets/tiles/player_option_button';
+import { useRevealWhenOpened } from '../../widgets/tiles/reveal_when_opened';
 import { TileList } from '../../widgets/tiles/tile_list';
 import { SelectPlayerViewModel, selectPlayerServices, type ChildListParams } from './select_player_viewmodel';
 import styles from './select_player_view.module.css';
@@ -29,8 +30,9 @@ function ChildOptions({ model }: { model: SelectPlayerViewModel }) {
 
 // Redrawn only when its child or its selection changes: a whole classroom stays smooth on a cheap phone.
 const ChildEntry = memo(function ChildEntry({ player, selected, model }: { player: Player; selected: boolean; model: SelectPlayerViewModel }) {
+  const ref = useRevealWhenOpened<HTMLLIElement>(selected);
   return (
-    <li className={styles.entry}>
+    <li ref={ref} className={styles.entry}>
       <PlayerCard
         player={player}
         showOptions
