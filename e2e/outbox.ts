@@ -27,9 +27,10 @@ export function mailsTo(email: string): string[] {
   }
 }
 
-/** The temporary password of the last recovery mail to `email`. */
+/** The temporary password of the last recovery mail to `email` (a notice of a change may follow it). */
 export function temporaryPasswordSentTo(email: string): string {
-  const password = /senha temporária é: (\S+)/.exec(mailsTo(email).at(-1) ?? '')?.[1];
+  const passwords = mailsTo(email).flatMap((body) => /senha temporária é: (\S+)/.exec(body)?.[1] ?? []);
+  const password = passwords.at(-1);
   if (password === undefined) throw new Error(`no temporary password was mailed to ${email}`);
   return password;
 }

@@ -109,4 +109,8 @@ export const OUTBOX_EXPIRY = `
 ALTER TABLE outbox ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0;
 UPDATE outbox SET expires_at = unixepoch(created_at) * 1000 + 86400000;`;
 
-export const LATER_ACCOUNT_MIGRATIONS: readonly string[] = [SCHOOL_HISTORY, TOKEN_VERSION, OUTBOX_EXPIRY];
+// A QR address works until then, and so does the child's session it opens; one issued before
+// this step has none, and so works no more.
+const QR_EXPIRY = 'ALTER TABLE players ADD COLUMN qr_expires_at INTEGER;';
+
+export const LATER_ACCOUNT_MIGRATIONS: readonly string[] = [SCHOOL_HISTORY, TOKEN_VERSION, OUTBOX_EXPIRY, QR_EXPIRY];

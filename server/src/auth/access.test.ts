@@ -5,7 +5,9 @@ import type { Environment } from '../environments.ts';
 import { testEnvironments } from '../testing/resources.ts';
 import { assertCanReadClassroom, assertCanReadPlayer, HttpError, type Principal } from './access.ts';
 import { asciiJson } from './ascii_json.ts';
-import { issueToken, TOKEN_LIFETIME_SECONDS } from './tokens.ts';
+import { issueToken } from './tokens.ts';
+
+const THIRTY_DAYS_S = 30 * 24 * 60 * 60;
 
 // Child 1 is in classroom 1, which teacher 2 holds.
 const PLAYER_URL = '/wp-json/zorvel/v1/player/1';
@@ -40,8 +42,8 @@ describe('session tokens', () => {
     expect(payloadOf(childToken)).not.toHaveProperty('ver');
     expect(payloadOf(childToken)).toMatchObject({ data: { player: { id: '7' } } });
     const { exp } = payloadOf(adultToken) as { exp: number };
-    expect(exp - before).toBeGreaterThanOrEqual(TOKEN_LIFETIME_SECONDS);
-    expect(exp - before).toBeLessThanOrEqual(TOKEN_LIFETIME_SECONDS + 2);
+    expect(exp - before).toBeGreaterThanOrEqual(THIRTY_DAYS_S);
+    expect(exp - before).toBeLessThanOrEqual(THIRTY_DAYS_S + 2);
   });
 });
 
@@ -55,7 +57,7 @@ describe('requirePrincipal, as every endpoint that takes a token applies it', ()
     [
       'an expired token',
       async ({ production }) => ({
-        authorization: `Bearer ${await issueToken(production, adult(2), Date.now() - (TOKEN_LIFETIME_SECONDS + 1) * 1000)}`,
+        authorization: `Bearer ${await issueToken(production, adult(2), Date.now() - (THIRTY_DAYS_S + 1) * 1000)}`,
       }),
       'jwt_auth_invalid_token',
     ],

@@ -3,12 +3,13 @@ import { CompactSign, errors, jwtVerify, type JWTPayload } from 'jose';
 import type { Environment } from '../environments.ts';
 import { asciiJson } from './ascii_json.ts';
 
-export const TOKEN_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
+/** An adult's token; a child's lasts as long as the QR address it was opened with. */
+export const ADULT_TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 
-/** Whom a token was issued to. */
+/** Whom a token was issued to; a child's token ends at `expiresAtMs` (else as an adult's). */
 export type TokenSubject =
   | { readonly kind: 'adult'; readonly userId: number }
-  | { readonly kind: 'child'; readonly playerId: number };
+  | { readonly kind: 'child'; readonly playerId: number; readonly expiresAtMs?: number };
 
 /**
  * The subject of a valid token; an adult's also carries its own id and the account's token
@@ -59,14 +60,19 @@ function dataOf(subject: TokenSubject): Record<string, unknown> {
     : { player: { id: String(subject.playerId) } };
 }
 
-/** An HS256 token of this environment, valid for seven days from `nowMs`. */
+function expiryOf(subject: TokenSubject, iat: number): number {
+  if (subject.kind === 'child' && subject.expiresAtMs !== undefined) return Math.floor(subject.expiresAtMs / 1000);
+  return iat + ADULT_TOKEN_LIFETIME_SECONDS;
+}
+
+/** An HS256 token of this environment, issued at `nowMs`. */
 export async function issueToken(env: Environment, subject: TokenSubject, nowMs: number = Date.now()): Promise<string> {
   const iat = Math.floor(nowMs / 1000);
   const payload = asciiJson({
     iss: env.name,
     iat,
     nbf: iat,
-    exp: iat + TOKEN_LIFETIME_SECONDS,
+    exp: expiryOf(subject, iat),
     ...adultClaims(env, subject),
     data: dataOf(subject),
   });

@@ -284,7 +284,7 @@ describe('password change from a session left open', () => {
   it.each([
     ['issued 29 minutes ago', 29 * MINUTE, true],
     ['issued 31 minutes ago', 31 * MINUTE, false],
-    ['issued 6 days ago', 6 * 24 * 60 * MINUTE, false],
+    ['issued 29 days ago', 29 * 24 * 60 * MINUTE, false],
   ])('a token %s may change the password, or may not', async (_case, ageMs, accepted) => {
     const server = accountServer();
     const reply = await changeWith(server, await tokenOf(server, 2, ageMs));

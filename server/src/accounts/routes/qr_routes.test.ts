@@ -99,6 +99,21 @@ describe("a child's QR sign-in", () => {
     expect((await postCode(server, address, await codeOf(server, 2))).statusCode).toBe(200);
   });
 
+  it("works for 30 days, and the child's session it opens ends with it", async () => {
+    const server = accountServer();
+    const before = Date.now();
+    const address = await qrAddress(server, 1);
+    const reply = await postCode(server, address, await codeOf(server, 2));
+    const { exp } = JSON.parse(Buffer.from((jsonOf(reply).token as string).split('.')[1] ?? '', 'base64url').toString()) as { exp: number };
+    const expiresAt = server.production.db.prepare<[], { at: number }>('SELECT qr_expires_at AS at FROM players WHERE id = 1').get()?.at ?? 0;
+    expect(expiresAt - before).toBeGreaterThanOrEqual(30 * 24 * 3_600_000);
+    expect(expiresAt - Date.now()).toBeLessThanOrEqual(30 * 24 * 3_600_000);
+    expect(exp).toBe(Math.floor(expiresAt / 1000));
+
+    server.production.db.prepare('UPDATE players SET qr_expires_at = ? WHERE id = 1').run(Date.now());
+    expect((await postCode(server, address, await codeOf(server, 2))).statusCode).toBe(403);
+  });
+
   it(`stops working after ${QR_MAX_FAILURES} wrong codes, so codes cannot be tried on`, async () => {
     const server = accountServer();
     const address = await qrAddress(server, 1);

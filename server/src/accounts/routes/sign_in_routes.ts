@@ -7,7 +7,7 @@ import type { AccountContext } from './context.ts';
 import { clientKey } from '../../http/client_address.ts';
 import { checkCredentials } from '../store/credentials.ts';
 import { findUserByEmail } from '../store/users.ts';
-import { clearQrFailures, playerOfQrNonce, recordQrFailure } from '../store/qr_nonces.ts';
+import { clearQrFailures, holderOfQrNonce, recordQrFailure, type QrHolder } from '../store/qr_nonces.ts';
 import { isCodeForChild } from '../store/sign_in_codes.ts';
 
 export const SIGN_IN_FAILURE = 'Usuário ou senha incorretos.';
@@ -19,15 +19,15 @@ export const NOT_APPROVED = 'usuario sem permissão de acesso';
 export const QR_SIGN_IN_PATH = '/zorvel/v1/qr-login';
 
 /** The child whose QR address and teacher's code these are; a wrong code counts against the address. */
-function qrSignInPlayer(db: Database, nonce: string, code: string): number | null {
-  const playerId = playerOfQrNonce(db, nonce);
-  if (playerId === undefined) return null;
-  if (!isCodeForChild(db, playerId, code)) {
-    recordQrFailure(db, playerId);
+function qrSignInHolder(db: Database, nonce: string, code: string): QrHolder | null {
+  const holder = holderOfQrNonce(db, nonce);
+  if (holder === undefined) return null;
+  if (!isCodeForChild(db, holder.playerId, code)) {
+    recordQrFailure(db, holder.playerId);
     return null;
   }
-  clearQrFailures(db, playerId);
-  return playerId;
+  clearQrFailures(db, holder.playerId);
+  return holder;
 }
 
 /** The key under which an account's failures count at every door: its id, or for no account the e-mail. */
@@ -55,10 +55,11 @@ export function addSignInRoutes(app: FastifyInstance, { env, doors }: AccountCon
   app.post(QR_SIGN_IN_PATH, async (request) => {
     const nonce = textField(request.query, 'qr') ?? '';
     const code = (textField(request.body, 'token') ?? '').trim();
-    const playerId = await doors.check([`qr:${nonce.slice(0, 64)}`], clientKey(request.ip), () =>
-      Promise.resolve(qrSignInPlayer(env.db, nonce, code)),
+    const holder = await doors.check([`qr:${nonce.slice(0, 64)}`], clientKey(request.ip), () =>
+      Promise.resolve(qrSignInHolder(env.db, nonce, code)),
     );
-    if (playerId === null) throw refusal(403, 'jwt_auth_invalid_qr', QR_SIGN_IN_FAILURE);
-    return { token: await issueToken(env, { kind: 'child', playerId }) };
+    if (holder === null) throw refusal(403, 'jwt_auth_invalid_qr', QR_SIGN_IN_FAILURE);
+    const { playerId, expiresAtMs } = holder;
+    return { token: await issueToken(env, { kind: 'child', playerId, expiresAtMs }) };
   });
 }
