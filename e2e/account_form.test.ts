@@ -98,6 +98,20 @@ test.describe('account form', () => {
     await expect(page.getByText('Turma 3º Ano A')).toBeVisible();
   });
 
+  test('a refused submit on a small phone brings the first field in error into view, with the focus', async ({ page, request }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signedInOnClassroomList(page, await signInToken(request, MANAGER));
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'Novo Usuário' }).click();
+    await field(page, 'Nome Completo').fill('Beatriz Nogueira Alves');
+    const submit = page.getByRole('button', { name: 'CRIAR CADASTRO' });
+    await submit.scrollIntoViewIfNeeded();
+    await expect(field(page, 'Email')).not.toBeInViewport();
+    await submit.click();
+    await expect(field(page, 'Email')).toBeFocused();
+    await expect(field(page, 'Email')).toBeInViewport({ ratio: 1 });
+  });
+
   test('a teacher edits the own profile from "Meus Dados", which then shows the new values', async ({ page, request }) => {
     const token = await signInToken(request, TEACHER_BH);
     await signedInOnClassroomList(page, token);

@@ -143,6 +143,22 @@ describe('AddPlayerPage for a new child', () => {
   });
 });
 
+describe('AddPlayerPage refused save', () => {
+  it.each([
+    ['nothing typed', [], 'Apelido'],
+    ['a nickname', [['Apelido', 'Beatriz']], 'Data de Nascimento'],
+  ] as const)('with %s puts the focus on the first field in error', async (_case, typed, focused) => {
+    const user = userEvent.setup();
+    showPage();
+    await waitFor(() => {
+      expect(within(field('Nome da escola')).getAllByRole('option')).toHaveLength(1);
+    });
+    for (const [label, text] of typed) await user.type(field(label), text);
+    await user.click(screen.getByRole('button', { name: 'ADICIONAR CRIANÇA' }));
+    expect(field(focused)).toHaveFocus();
+  });
+});
+
 describe('AddPlayerPage for a child being edited', () => {
   it('shows only the spinner until the child is in, then its id, photo and "CONFIRMAR ALTERAÇÃO"', async () => {
     const child = deferred<Player>();

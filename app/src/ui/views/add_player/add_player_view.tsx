@@ -7,6 +7,7 @@ import { TextField } from '../../widgets/controls/text_field';
 import { AvatarSelector } from '../../widgets/forms/avatar_selector';
 import { birthDateRange } from '../../widgets/forms/birth_date_range';
 import { DateField } from '../../widgets/forms/date_field';
+import { useFocusFirstError } from '../../widgets/forms/focus_first_error';
 import { GenderSelector } from '../../widgets/forms/gender_selector';
 import { LimitedTextField } from '../../widgets/forms/limited_text_field';
 import { SchoolClassroomFields } from '../../widgets/forms/school_classroom_fields';
@@ -27,8 +28,9 @@ function IdContainer({ id }: { id: number | null }) {
 
 function ChildForm({ model }: { model: AddPlayerViewModel }) {
   const errors = model.fieldErrors;
+  const formRef = useFocusFirstError<HTMLDivElement>(model.refusedSubmits);
   return (
-    <div className={formCard.card}>
+    <div ref={formRef} className={formCard.card}>
       {model.isEditing && <IdContainer id={model.playerId} />}
       <LimitedTextField
         label="Apelido"

@@ -86,6 +86,8 @@ export interface AddPlayerFieldErrors {
  */
 export class AddPlayerViewModel extends BaseViewModel {
   readonly playerId: number | null;
+  /** How many submits were refused for field errors: the form brings the first of them into view. */
+  refusedSubmits = 0;
   nicknameInput = new Input('');
   registrationInput = new Input('');
   birthDateInput = new DateInput('');
@@ -296,6 +298,7 @@ export class AddPlayerViewModel extends BaseViewModel {
 
   private showEveryError(): void {
     this.update(() => {
+      this.refusedSubmits += 1;
       this.nicknameInput = this.nicknameInput.edited(this.nicknameInput.value);
       this.birthDateInput = this.birthDateInput.edited(this.birthDateInput.value);
       this.registrationInput = this.registrationInput.edited(this.registrationInput.value);

@@ -153,6 +153,20 @@ describe('RegisterPage create mode', () => {
   });
 });
 
+describe('RegisterPage refused submit', () => {
+  it.each([
+    ['nothing typed', [], 'Nome Completo'],
+    ['a valid name', [['Nome Completo', 'Maria da Silva']], 'Email'],
+    ['a valid name and e-mail', [['Nome Completo', 'Maria da Silva'], ['Email', 'maria@escola.example']], 'Data de Nascimento'],
+  ] as const)('with %s puts the focus on the first field in error', async (_case, typed, focused) => {
+    const user = userEvent.setup();
+    showPage(false);
+    for (const [label, text] of typed) await user.type(field(label), text);
+    await user.click(screen.getByRole('button', { name: 'CRIAR CADASTRO' }));
+    expect(field(focused)).toHaveFocus();
+  });
+});
+
 describe('RegisterPage edit mode', () => {
   it('shows the spinner, then the own data in fields 1 to 7 with the fixed tile and the edit buttons', async () => {
     const loading = deferred<User>();

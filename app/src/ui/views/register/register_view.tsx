@@ -7,6 +7,7 @@ import { Spinner } from '../../widgets/controls/spinner';
 import { TextField } from '../../widgets/controls/text_field';
 import { birthDateRange } from '../../widgets/forms/birth_date_range';
 import { DateField } from '../../widgets/forms/date_field';
+import { useFocusFirstError } from '../../widgets/forms/focus_first_error';
 import { CPF_MASK, PHONE_MASK } from '../../widgets/forms/input_mask';
 import { MaskedTextField } from '../../widgets/forms/masked_text_field';
 import { SchoolClassroomFields } from '../../widgets/forms/school_classroom_fields';
@@ -130,8 +131,9 @@ function RegisterForm({ model }: { model: RegisterViewModel }) {
   const errors = model.fieldErrors;
   const states = model.states;
   const { isEditing } = model;
+  const formRef = useFocusFirstError<HTMLDivElement>(model.refusedSubmits);
   return (
-    <div className={formCard.card}>
+    <div ref={formRef} className={formCard.card}>
       <ProfileSelector
         editable={!isEditing}
         profile={model.profile}

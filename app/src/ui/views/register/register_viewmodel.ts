@@ -89,6 +89,8 @@ export class RegisterViewModel extends BaseViewModel {
   isLoading: boolean;
   /** Edit mode: the profile could not be put into the form. */
   profileLoadFailed = false;
+  /** How many submits were refused for field errors: the form brings the first of them into view. */
+  refusedSubmits = 0;
 
   nameInput = new Input('');
   emailInput = new Email('');
@@ -397,6 +399,7 @@ export class RegisterViewModel extends BaseViewModel {
 
   private showEveryError(): void {
     this.update(() => {
+      this.refusedSubmits += 1;
       this.nameInput = this.nameInput.edited(this.nameInput.value);
       this.emailInput = this.emailInput.edited(this.emailInput.value);
       this.birthdayInput = this.birthdayInput.edited(this.birthdayInput.value);
