@@ -1,7 +1,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Environment } from './environments.ts';
 import { addCompression } from './http/compression.ts';
-import { CONNECTION_LIMITS, capConnectionsPerAddress, timeoutOptions, type ConnectionLimits } from './http/connection_limits.ts';
+import {
+  CONNECTION_LIMITS,
+  capConnections,
+  timeoutOptions,
+  totalSockets,
+  watchRequestBodies,
+  type ConnectionLimits,
+} from './http/connection_limits.ts';
 import { notFoundHandler } from './http/not_found.ts';
 import { addPublicOrigin } from './http/public_origin.ts';
 import { addRequestLog } from './http/request_log.ts';
@@ -25,7 +32,7 @@ export interface ServerOptions {
    * defaults to the address listened on, by number.
    */
   readonly publicOrigin?: () => string;
-  /** Time-outs and the per-address cap of the listening server. */
+  /** Time-outs, body rate and socket caps of the listening server. */
   readonly connectionLimits?: ConnectionLimits;
   /** What the app's pages may reach; defaults to their own origin only, without analytics. */
   readonly pagePolicy?: PagePolicy;
@@ -49,7 +56,8 @@ export function buildServer({
   pagePolicy = OWN_ORIGIN_ONLY,
 }: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: false, ...timeoutOptions(connectionLimits) });
-  capConnectionsPerAddress(app.server, connectionLimits.perAddress);
+  capConnections(app.server, connectionLimits.perAddress, totalSockets(connectionLimits));
+  watchRequestBodies(app.server, connectionLimits);
   const restRoots = environments.map((env) => env.restRoot);
   addRequestLog(app, log);
   addCompression(app);
