@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/preact';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Question } from '../../../models/questions';
 import { setLogSink } from '../../../platform/log';
@@ -98,6 +99,20 @@ describe('DragDropPage', () => {
       fakes.match.preloaded.add('https://escola.example/peixe.svg');
     });
     expect(shownPictures()).toEqual(['blob:https://escola.example/peixe.svg']);
+  });
+
+  it('holds "RESPONDER" disabled from its first frame, before the page has started', async () => {
+    let firstFrame: string | null | undefined;
+    // Drawn after the page, it sees the page's first commit before any effect of the page runs.
+    function FirstFrame() {
+      useLayoutEffect(() => {
+        firstFrame ??= screen.getByRole('button', { name: 'RESPONDER' }).getAttribute('aria-disabled');
+      });
+      return null;
+    }
+    await renderQuestionPage(<><DragDropPage /><FirstFrame /></>, [dragQuestions.lake]);
+    expect(firstFrame).toBe('true');
+    expect(screen.getByRole('button', { name: 'RESPONDER' })).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('lets a sentence without blanks be answered at once, as wrong', async () => {

@@ -101,15 +101,10 @@ function DragDropBody({ model, question }: { model: DragDropViewModel; question:
   );
 }
 
-const startDragDrop = (model: DragDropViewModel): void => {
-  startQuestionTimer(model);
-  model.emptyBlanks();
-};
-
 /** "Arrasta Frase", "Arrasta Ordenar" and "Arrasta Dois Campos": the child drags words into the blanks of a sentence. */
 export function DragDropPage() {
   const locator = useLocator();
-  const model = useViewModel(() => new DragDropViewModel(questionServices(locator)), { onReady: startDragDrop });
+  const model = useViewModel(() => new DragDropViewModel(questionServices(locator)), { onReady: startQuestionTimer });
   useRefuseSystemBack();
   return <RevealingQuestionFrame model={model} showImage={false} body={(question) => <DragDropBody model={model} question={question} />} />;
 }

@@ -8,7 +8,6 @@ function page(question: Question) {
   const fakes = questionFakes([question, dragQuestions.lake]);
   const model = new DragDropViewModel(fakes.deps);
   model.startTimer();
-  model.emptyBlanks();
   return { ...fakes, model };
 }
 

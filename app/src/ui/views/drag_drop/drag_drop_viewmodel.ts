@@ -5,8 +5,8 @@ import { readSentence, type DragDropSentence } from './drag_drop_sentence';
 
 /** "Arrasta Frase", "Arrasta Ordenar" and "Arrasta Dois Campos": the child drags words into the blanks of a sentence. */
 export class DragDropViewModel extends RevealingQuestion {
-  /** The word in each blank, one entry per right word; the empty text marks an empty blank. */
-  answers: readonly string[] = [];
+  /** The word in each blank, one entry per right word; the empty text marks an empty blank. Every blank is empty from the first frame. */
+  answers: readonly string[] = emptyAnswers(this.correctAnswer);
   private read: { readonly question: Question | null; readonly sentence: DragDropSentence } | null = null;
 
   /** The current question's sentence, cut once per question. */
@@ -16,13 +16,6 @@ export class DragDropViewModel extends RevealingQuestion {
       this.read = { question, sentence: readSentence(question?.interactivePhrase ?? null, question?.formatType ?? null) };
     }
     return this.read.sentence;
-  }
-
-  /** When the page is ready: every blank empty. */
-  emptyBlanks(): void {
-    this.update(() => {
-      this.answers = emptyAnswers(this.correctAnswer);
-    });
   }
 
   get hasAnswer(): boolean {
