@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { app } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
-import { passSplash, startApp } from './session_helpers.ts';
+import { DEMO_PASSWORD, PARENT, passSplash, signInToken, startApp } from './session_helpers.ts';
 
 /** The built modules the page has asked for so far, by their name without the content hash. */
 function watchScripts(page: Page): () => string[] {
@@ -12,6 +12,25 @@ function watchScripts(page: Page): () => string[] {
   });
   return () => [...names];
 }
+
+/** Holds every request to `url` until `release` is called; what was held then goes on. */
+async function holdRequests(page: Page, url: string): Promise<{ release: () => Promise<void>; held: () => number }> {
+  const routes: Route[] = [];
+  let released = false;
+  await page.route(url, async (route) => {
+    if (released) await route.continue();
+    else routes.push(route);
+  });
+  return {
+    held: () => routes.length,
+    release: async () => {
+      released = true;
+      await Promise.all(routes.map((route) => route.continue()));
+    },
+  };
+}
+
+test.use({ secrets: [DEMO_PASSWORD] });
 
 test.describe('code loading', () => {
   test('fetches the sign-in form while the splash waits, and the next screens while the form is open', async ({ page }) => {
@@ -28,5 +47,27 @@ test.describe('code loading', () => {
     await passSplash(page);
     await expect(page.getByLabel('E-mail')).toBeVisible();
     await expect.poll(scripts).toEqual(expect.arrayContaining(['select_classroom_view', 'select_player_view', 'home_view', 'overlay_hosts']));
+  });
+
+  test("a page whose code comes slowly shows its frame and a spinner, and the tapped option tells it is at work", async ({ page, request }) => {
+    await startApp(page, await signInToken(request, PARENT));
+    await passSplash(page);
+    const sofia = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: 'SOFIA' });
+    await sofia.getByText('SOFIA', { exact: true }).click();
+    const child = await holdRequests(page, '**/zorvel/v1/player/*');
+    const code = await holdRequests(page, '**/assets/*.js');
+
+    const option = sofia.getByRole('button', { name: 'Ver Perfil' });
+    await option.click();
+    await expect(option).toHaveAttribute('aria-busy', 'true');
+    await child.release();
+    await expect.poll(code.held).toBeGreaterThan(0);
+    await expect(page.getByRole('progressbar', { name: 'Carregando a tela' })).toBeVisible();
+    await expect(page.getByRole('banner').getByRole('img', { name: 'Zorvel' })).toBeVisible();
+    expect(await app.routeNames(page)).toEqual(['SelectPlayerRoute', 'PlayerInfoRoute']);
+
+    await code.release();
+    await expect(page.getByRole('heading', { name: 'DADOS DA CRIANÇA' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Carregando a tela' })).toHaveCount(0);
   });
 });

@@ -1,16 +1,28 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { QuestionsServiceKey } from '../services/questions_service_key';
 import { SoundServiceKey } from '../services/sound_service_key';
 import { TtsServiceKey } from '../services/tts_service_key';
+import { ADULT_PAGE, FIELD_PAGE, PLAIN_ADULT_PAGE, PLAIN_PAGE, type PageFrameLook } from '../ui/widgets/frame/page_frame_look';
+import { PageLoadingFrame } from '../ui/widgets/frame/page_loading_frame';
 import { LoadOnce } from '../utils/load_once';
 import { locator, type AsyncServiceKey } from './locator';
 
 type LazyPage<P> = ComponentType<P> & { readonly code: LoadOnce<ComponentType<P>> };
 
-/** A page fetched when first opened, or earlier through its `code`; one already fetched draws at once, without a loading frame. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+/**
+ * A page fetched when first opened, or earlier through its `code`; one already
+ * fetched draws at once. While it is fetched, the frame of `look` shows with a spinner.
+ */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, look: PageFrameLook = ADULT_PAGE): LazyPage<P> {
   const code = new LoadOnce(load);
-  const Loading: ComponentType<P> = lazy(() => code.get().then((page) => ({ default: page })));
+  const Fetched: ComponentType<P> = lazy(() => code.get().then((page) => ({ default: page })));
+  function Loading(props: P) {
+    return (
+      <Suspense fallback={<PageLoadingFrame look={look} />}>
+        <Fetched {...props} />
+      </Suspense>
+    );
+  }
   function Page(props: P) {
     // Chosen once per mount: switching from the loading one to the fetched one would remount the page.
     const [Shown] = useState(() => code.value ?? Loading);
@@ -20,43 +32,54 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
 }
 
 /** A page whose code comes with the services it looks up synchronously (`locator.getLoaded`). */
-function pageWithServices<P extends object>(load: () => Promise<ComponentType<P>>, keys: readonly AsyncServiceKey<unknown>[]): LazyPage<P> {
+function pageWithServices<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  keys: readonly AsyncServiceKey<unknown>[],
+  look: PageFrameLook = ADULT_PAGE,
+): LazyPage<P> {
   return lazyPage(async () => {
     const [page] = await Promise.all([load(), ...keys.map((key) => locator.getAsync(key))]);
     return page;
-  });
+  }, look);
 }
 
 /** A child's game page: its code comes with the running match's and the sound service. */
-function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey]);
+function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>, look: PageFrameLook = FIELD_PAGE): LazyPage<P> {
+  return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey], look);
 }
 
 /** A question page: a game page whose code comes with the speech service too. */
 function questionPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey, TtsServiceKey]);
+  return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey, TtsServiceKey], FIELD_PAGE);
 }
 
 // Every page but the first loads when it is first opened, so the start screen downloads little.
-export const LoginPage = lazyPage(() => import('../ui/views/login/login_view').then((module) => module.LoginPage));
-export const LoginQRCodePage = lazyPage(() => import('../ui/views/login_qr_code/login_qr_code_view').then((module) => module.LoginQRCodePage));
-export const LoginConfirmPage = lazyPage(() => import('../ui/views/login_confirm/login_confirm_view').then((module) => module.LoginConfirmPage));
+export const LoginPage = lazyPage(() => import('../ui/views/login/login_view').then((module) => module.LoginPage), PLAIN_PAGE);
+export const LoginQRCodePage = lazyPage(
+  () => import('../ui/views/login_qr_code/login_qr_code_view').then((module) => module.LoginQRCodePage),
+  FIELD_PAGE,
+);
+export const LoginConfirmPage = lazyPage(
+  () => import('../ui/views/login_confirm/login_confirm_view').then((module) => module.LoginConfirmPage),
+  FIELD_PAGE,
+);
 export const SelectClassroomPage = lazyPage(() =>
   import('../ui/views/select_classroom/select_classroom_view').then((module) => module.SelectClassroomPage),
 );
 export const AddPlayerQRCodePage = lazyPage(() =>
   import('../ui/views/add_player_qr_code/add_player_qr_code_view').then((module) => module.AddPlayerQRCodePage),
 );
-export const RecoverPasswordPage = lazyPage(() =>
-  import('../ui/views/recover_password/recover_password_view').then((module) => module.RecoverPasswordPage),
+export const RecoverPasswordPage = lazyPage(
+  () => import('../ui/views/recover_password/recover_password_view').then((module) => module.RecoverPasswordPage),
+  PLAIN_PAGE,
 );
 export const ChangePasswordPage = lazyPage(() =>
   import('../ui/views/change_password/change_password_view').then((module) => module.ChangePasswordPage),
 );
 export const SelectTeamsPage = lazyPage(() => import('../ui/views/select_teams/select_teams_view').then((module) => module.SelectTeams));
 export const SelectPlayerPage = lazyPage(() => import('../ui/views/select_player/select_player_view').then((module) => module.SelectPlayerPage));
-export const ScoutClassPage = lazyPage(() => import('../ui/views/scout_class/scout_class_view').then((module) => module.ScoutClassPage));
-export const StaticPage = lazyPage(() => import('../ui/views/static_page/static_page_view').then((module) => module.StaticPage));
+export const ScoutClassPage = lazyPage(() => import('../ui/views/scout_class/scout_class_view').then((module) => module.ScoutClassPage), PLAIN_PAGE);
+export const StaticPage = lazyPage(() => import('../ui/views/static_page/static_page_view').then((module) => module.StaticPage), PLAIN_ADULT_PAGE);
 export const SoundSettingsPage = pageWithServices(
   () => import('../ui/views/sound_settings/sound_settings_view').then((module) => module.SoundSettingsPage),
   [SoundServiceKey],
@@ -64,12 +87,15 @@ export const SoundSettingsPage = pageWithServices(
 export const RegisterPage = lazyPage(() => import('../ui/views/register/register_view').then((module) => module.RegisterPage));
 export const AddPlayerPage = lazyPage(() => import('../ui/views/add_player/add_player_view').then((module) => module.AddPlayerPage));
 export const UserInfoPage = lazyPage(() => import('../ui/views/user_info/user_info_view').then((module) => module.UserInfoPage));
-export const BNCCPage = lazyPage(() => import('../ui/views/bncc/bncc_view').then((module) => module.BNCCPage));
+export const BNCCPage = lazyPage(() => import('../ui/views/bncc/bncc_view').then((module) => module.BNCCPage), FIELD_PAGE);
 export const PlayerInfoPage = lazyPage(() => import('../ui/views/player_info/player_info_view').then((module) => module.PlayerInfoPage));
 export const AddClassroomPage = lazyPage(() => import('../ui/views/add_classroom/add_classroom_view').then((module) => module.AddClassroomPage));
-export const ScoutStudentPage = lazyPage(() => import('../ui/views/scout_student/scout_student_view').then((module) => module.ScoutStudentPage));
+export const ScoutStudentPage = lazyPage(
+  () => import('../ui/views/scout_student/scout_student_view').then((module) => module.ScoutStudentPage),
+  PLAIN_PAGE,
+);
 
-export const HomePage = gameplayPage(() => import('../ui/views/home/home_view').then((module) => module.HomePage));
+export const HomePage = gameplayPage(() => import('../ui/views/home/home_view').then((module) => module.HomePage), PLAIN_PAGE);
 export const LeagueInfoPage = gameplayPage(() => import('../ui/views/league_info/league_info_view').then((module) => module.LeagueInfoPage));
 export const TrainingInfoPage = gameplayPage(() => import('../ui/views/training_info/training_info_view').then((module) => module.TrainingInfoPage));
 export const QuestionResultPage = gameplayPage(() =>
@@ -88,5 +114,5 @@ export const FillInQuestionPage = questionPage(() =>
   import('../ui/views/fill_in_question/fill_in_question_view').then((module) => module.FillInQuestionPage),
 );
 export const LeaguesPage = gameplayPage(() => import('../ui/views/leagues/leagues_view').then((module) => module.LeaguesPage));
-export const MatchesPage = gameplayPage(() => import('../ui/views/matches/matches_view').then((module) => module.MatchesPage));
+export const MatchesPage = gameplayPage(() => import('../ui/views/matches/matches_view').then((module) => module.MatchesPage), PLAIN_PAGE);
 export const DragDropPage = questionPage(() => import('../ui/views/drag_drop/drag_drop_view').then((module) => module.DragDropPage));

@@ -8,28 +8,39 @@ import { PlayerCard } from '../../widgets/tiles/player_card';
 import { PlayerOptionButton } from '../../widgets/tiles/player_option_button';
 import { useRevealWhenOpened } from '../../widgets/tiles/reveal_when_opened';
 import { TileList } from '../../widgets/tiles/tile_list';
-import { SelectPlayerViewModel, selectPlayerServices, type ChildListParams } from './select_player_viewmodel';
+import { SelectPlayerViewModel, selectPlayerServices, type ChildListParams, type FetchingOption } from './select_player_viewmodel';
 import styles from './select_player_view.module.css';
 
 const loadOnOpen = (model: SelectPlayerViewModel): void => {
   void model.loadPlayers();
 };
 
-function ChildOptions({ model }: { model: SelectPlayerViewModel }) {
+function ChildOptions({ model, runningOption }: { model: SelectPlayerViewModel; runningOption: FetchingOption | null }) {
   const { isParentList } = model;
   return (
     <div className={styles.options}>
-      <PlayerOptionButton text="Jogar" active disabled={!model.playEnabled} onTap={() => { void model.loadUser(); }} />
-      <PlayerOptionButton text="Ver Perfil" icon="profile" onTap={() => { void model.seePlayer(); }} />
+      <PlayerOptionButton text="Jogar" active disabled={!model.playEnabled} busy={runningOption === 'play'} onTap={() => { void model.loadUser(); }} />
+      <PlayerOptionButton text="Ver Perfil" icon="profile" busy={runningOption === 'profile'} onTap={() => { void model.seePlayer(); }} />
       <PlayerOptionButton text="Login com QR" icon="hand" onTap={() => { model.logPlayer(); }} />
-      <PlayerOptionButton text="ZORVEL de Dados" icon="scout_icon" isLast={!isParentList} onTap={() => { void model.goToScout(); }} />
+      <PlayerOptionButton
+        text="ZORVEL de Dados"
+        icon="scout_icon"
+        isLast={!isParentList}
+        busy={runningOption === 'scout'}
+        onTap={() => { void model.goToScout(); }}
+      />
       {isParentList && <PlayerOptionButton text="Editar Perfil" icon="edit" isLast onTap={() => { void model.editPlayer(); }} />}
     </div>
   );
 }
 
-// Redrawn only when its child or its selection changes: a whole classroom stays smooth on a cheap phone.
-const ChildEntry = memo(function ChildEntry({ player, selected, model }: { player: Player; selected: boolean; model: SelectPlayerViewModel }) {
+// Redrawn only when its child, its selection or its running option changes: a whole classroom stays smooth on a cheap phone.
+const ChildEntry = memo(function ChildEntry({ player, selected, runningOption, model }: {
+  player: Player;
+  selected: boolean;
+  runningOption: FetchingOption | null;
+  model: SelectPlayerViewModel;
+}) {
   const ref = useRevealWhenOpened<HTMLLIElement>(selected);
   return (
     <li ref={ref} className={styles.entry}>
@@ -40,7 +51,7 @@ const ChildEntry = memo(function ChildEntry({ player, selected, model }: { playe
           model.toggleSelectedPlayer(player.id);
         }}
       />
-      {selected && <ChildOptions model={model} />}
+      {selected && <ChildOptions model={model} runningOption={runningOption} />}
     </li>
   );
 });
@@ -83,9 +94,18 @@ export function SelectPlayerPage({ schoolId, classroomId }: ChildListParams) {
             </p>
           )}
           <TileList label="Crianças">
-            {(model.players ?? []).map((player, index) => (
-              <ChildEntry key={player.id ?? `#${index}`} player={player} selected={player.id === model.selectedPlayerId} model={model} />
-            ))}
+            {(model.players ?? []).map((player, index) => {
+              const selected = player.id === model.selectedPlayerId;
+              return (
+                <ChildEntry
+                  key={player.id ?? `#${index}`}
+                  player={player}
+                  selected={selected}
+                  runningOption={selected ? model.runningOption : null}
+                  model={model}
+                />
+              );
+            })}
           </TileList>
         </>
       )}

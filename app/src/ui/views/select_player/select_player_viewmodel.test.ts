@@ -277,6 +277,29 @@ describe('SelectPlayerViewModel other options', () => {
     });
   });
 
+  it.each([
+    ['loadUser', 'play'],
+    ['seePlayer', 'profile'],
+    ['goToScout', 'scout'],
+  ] as const)('%s marks its own option as running while the child is fetched, and no longer once it ends', async (option, running) => {
+    const answer = deferred<Player>();
+    const { model } = setup(CLASSROOM, { getPlayer: () => answer.promise });
+    model.toggleSelectedPlayer(2);
+    expect(model.runningOption).toBeNull();
+    const tapped = model[option]();
+    expect(model.runningOption).toBe(running);
+    answer.resolve(child(2));
+    await tapped;
+    expect(model.runningOption).toBeNull();
+  });
+
+  it('clears the running option when the fetch fails', async () => {
+    const { model } = setup(CLASSROOM, { getPlayer: () => Promise.reject(new ApiException('403')) });
+    model.toggleSelectedPlayer(2);
+    await model.seePlayer();
+    expect(model.runningOption).toBeNull();
+  });
+
   it("opens the chosen child's QR code without a request", () => {
     const { deps, model } = setup(CLASSROOM);
     model.toggleSelectedPlayer(2);

@@ -28,6 +28,9 @@ export const LOADING_PLAYERS = 'Carregando alunos. . .';
 export const NO_PLAYERS = 'Não existe nenhuma criança cadastrada para este perfil.';
 export const NO_SEASON = 'Este aluno(a) ainda não tem uma temporada para jogar.';
 
+/** The chosen child's options that fetch the child before they open anything. */
+export type FetchingOption = 'play' | 'profile' | 'scout';
+
 export interface SelectPlayerServices {
   /** `push` gives what the pushed screen closed with. */
   readonly router: { push(route: RouteRecord): Promise<unknown>; replace(route: RouteRecord): Promise<unknown>; pop(): boolean };
@@ -68,6 +71,8 @@ export class SelectPlayerViewModel extends BaseViewModel {
   classes: readonly Classroom[] = [];
   /** None when the children could not be loaded. */
   players: readonly Player[] | null = [];
+  /** The option whose fetch runs: its row shows that work is under way. */
+  runningOption: FetchingOption | null = null;
   private readonly loads = new LatestRequest();
   private readonly deps: SelectPlayerServices;
 
@@ -163,8 +168,10 @@ export class SelectPlayerViewModel extends BaseViewModel {
     playerPage.setTabIndex(0);
     playerPage.setShowSeasonTips({ show: true });
     try {
-      const player = await this.fetchSelectedPlayer();
-      const seasons = await this.runBusyFuture(this.deps.api.getSeasons(this.deps.auth.token, player.id));
+      const { player, seasons } = await this.whileRunning('play', async () => {
+        const fetched = await this.fetchSelectedPlayer();
+        return { player: fetched, seasons: await this.runBusyFuture(this.deps.api.getSeasons(this.deps.auth.token, fetched.id)) };
+      });
       const season = seasonToPlay(seasons);
       if (season === null) {
         log.error('loadUser [err]: ', new Error('the child has no season'));
@@ -182,12 +189,12 @@ export class SelectPlayerViewModel extends BaseViewModel {
 
   /** "Ver Perfil"; a child saved from the profile reloads the list. */
   async seePlayer(): Promise<void> {
-    this.reloadWhenSaved(await this.openWithFetchedPlayer((playerInfo) => PlayerInfoRoute({ playerInfo })));
+    this.reloadWhenSaved(await this.openWithFetchedPlayer('profile', (playerInfo) => PlayerInfoRoute({ playerInfo })));
   }
 
   /** "ZORVEL de Dados": the child's scout, on the tab `index`. */
   async goToScout({ index = 0 }: { index?: number } = {}): Promise<void> {
-    await this.openWithFetchedPlayer((player) => ScoutStudentRoute({ player, redirectIndex: index }));
+    await this.openWithFetchedPlayer('scout', (player) => ScoutStudentRoute({ player, redirectIndex: index }));
   }
 
   /** "Login com QR". */
@@ -219,6 +226,19 @@ export class SelectPlayerViewModel extends BaseViewModel {
     void this.deps.sound.playInteraction();
   }
 
+  private async whileRunning<T>(option: FetchingOption, work: () => Promise<T>): Promise<T> {
+    this.update(() => {
+      this.runningOption = option;
+    });
+    try {
+      return await work();
+    } finally {
+      this.update(() => {
+        this.runningOption = null;
+      });
+    }
+  }
+
   private fetchSelectedPlayer(): Promise<Player> {
     return this.runBusyFuture(this.deps.api.getPlayer(this.deps.auth.token, this.selectedPlayerId));
   }
@@ -227,12 +247,12 @@ export class SelectPlayerViewModel extends BaseViewModel {
    * Fetches the chosen child and opens its page on top, giving what that page
    * closed with; a failed fetch shows the error panel.
    */
-  private async openWithFetchedPlayer(route: (player: Player) => RouteRecord): Promise<unknown> {
+  private async openWithFetchedPlayer(option: FetchingOption, route: (player: Player) => RouteRecord): Promise<unknown> {
     this.playInteractionSound();
     if (this.isBusy) return undefined;
     let player: Player;
     try {
-      player = await this.fetchSelectedPlayer();
+      player = await this.whileRunning(option, () => this.fetchSelectedPlayer());
     } catch (error: unknown) {
       log.error('getPlayer [err]: ', error);
       return undefined;
