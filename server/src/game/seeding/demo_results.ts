@@ -20,7 +20,9 @@ const PLANS: readonly Plan[] = [
   { matches: 3, misses: 4, erer: false },
   { matches: 12, misses: 1, erer: true },
   { matches: 0, misses: 0, erer: false },
-  { matches: 5, misses: 6, erer: true },
+  // Four, not five: a child who stops at a league's end has nothing yet in the next league,
+  // which is where the low-yield alert opens the scout.
+  { matches: 4, misses: 6, erer: true },
   { matches: 20, misses: 0, erer: false },
   { matches: 9, misses: 3, erer: false },
   { matches: 1, misses: 5, erer: true },
