@@ -22,16 +22,20 @@ export class FieldLoads<F extends string> {
   /**
    * Runs `work` for `field`. Its answer goes to `land` and its failure (also one
    * thrown before any request) to `fail`, each only while no later load of the
-   * field has started and the field was not superseded.
+   * field has started and the field was not superseded. Resolves true when the
+   * answer landed, so work that follows it knows whether it still counts.
    */
-  async run<T>(field: F, work: () => Promise<T>, on: { land: (value: T) => void; fail: (error: unknown) => void }): Promise<void> {
+  async run<T>(field: F, work: () => Promise<T>, on: { land: (value: T) => void; fail: (error: unknown) => void }): Promise<boolean> {
     const isLatest = this.requests(field).start();
     this.step(1);
     try {
       const value = await work();
-      if (isLatest()) on.land(value);
+      if (!isLatest()) return false;
+      on.land(value);
+      return true;
     } catch (error: unknown) {
       if (isLatest()) on.fail(error);
+      return false;
     } finally {
       // Ended after the answer is stored, so no draw shows an idle screen with the former data.
       this.step(-1);

@@ -8,6 +8,7 @@ import { SelectField } from '../../widgets/forms/select_field';
 import { AppMenu } from '../../widgets/menu/app_menu';
 import { AppMenuHome } from '../../widgets/menu/app_menu_home';
 import { HabilityDropDown } from '../../widgets/scout/hability_drop_down';
+import { LoadFailure } from '../../widgets/scout/load_failure';
 import { BNCCViewModel, bnccServices } from './bncc_viewmodel';
 import { skillGroups } from './skill_groups';
 import styles from './bncc_view.module.css';
@@ -71,6 +72,7 @@ function NoSkillsWarn() {
 }
 
 function SkillsList({ model }: { model: BNCCViewModel }) {
+  if (!model.isBusy && model.failed('bnccList')) return <LoadFailure onRetry={() => { void model.loadBnccList(); }} />;
   const groups = model.isBusy ? [] : skillGroups(model.bnccList);
   if (groups.length === 0) return <NoSkillsWarn />;
   return (

@@ -40,19 +40,22 @@ describe('BNCCViewModel requests', () => {
 });
 
 describe('BNCCViewModel answers', () => {
-  it('keeps the former list after a failed reload, under the new selector values, and logs the failure', async () => {
+  it('empties the list after a failed reload, under the new selector values, says it failed and logs it; a later success forgets it', async () => {
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));
     const getBnccList = vi.fn<() => Promise<BNCCModel>>()
       .mockResolvedValueOnce(bnccList([['EF01', 1]]))
-      .mockRejectedValueOnce(new ApiException('offline'));
+      .mockRejectedValueOnce(new ApiException('offline'))
+      .mockResolvedValueOnce(bnccList([['EF05', 1]]));
     const { model } = setup(getBnccList);
     await model.loadBnccList();
-    model.changeSeason(2);
+    model.changeSeason(5);
     await vi.waitFor(() => { expect(model.isBusy).toBe(false); });
-    expect([model.season, codes(model)]).toEqual([2, ['EF01']]);
+    expect([model.season, codes(model), model.failed('bnccList')]).toEqual([5, undefined, true]);
     expect(model.hasError).toBe(true);
     expect(lines.some((line) => line.startsWith('loadBnccList [err]: '))).toBe(true);
+    await model.loadBnccList();
+    expect([codes(model), model.failed('bnccList')]).toEqual([['EF05'], false]);
   });
 
   it('drops an answer that a newer load superseded, and stays busy until the newer ends', async () => {

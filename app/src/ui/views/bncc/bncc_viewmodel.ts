@@ -1,11 +1,9 @@
 import type { Locator } from '../../../app/locator';
 import type { BNCCModel } from '../../../models/bncc_list';
-import { log } from '../../../platform/log';
 import type { Api } from '../../../services/api';
 import { ApiFactory } from '../../../services/api_factory';
 import { AuthenticationService } from '../../../services/authentication_service';
-import { FieldLoads } from '../../view_model/field_loads';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import { FieldLoadsViewModel } from '../../view_model/field_loads_view_model';
 import { LEAGUES, labelNumber } from '../../widgets/scout/scout_labels';
 
 export const SEASONS = [1, 2, 3, 4, 5] as const;
@@ -20,17 +18,16 @@ export function bnccServices(locator: Locator): BNCCServices {
 }
 
 /** The BNCC skills of the chosen season and league. */
-export class BNCCViewModel extends BaseViewModel {
+export class BNCCViewModel extends FieldLoadsViewModel<'bnccList'> {
   season = 1;
   readonly seasons: readonly number[] = SEASONS;
   league = 1;
   leagueName: string = LEAGUES[0];
   readonly leagues: readonly string[] = LEAGUES;
-  /** The list of the last load that succeeded. */
+  /** The list of the latest load; none while none succeeded, or after it failed. */
   bnccList: BNCCModel | null = null;
   /** The code whose description is open; it stays open across lists. */
   selectedAbility: string | null = null;
-  private readonly loads = new FieldLoads<'bnccList'>((busy) => { this.setBusy(busy); });
   private readonly deps: BNCCServices;
 
   constructor(deps: BNCCServices) {
@@ -38,17 +35,14 @@ export class BNCCViewModel extends BaseViewModel {
     this.deps = deps;
   }
 
-  /** A failure keeps the former list, under the selectors' new values. */
-  loadBnccList(): Promise<void> {
+  /** A failure empties the list, so no other season's or league's skills stand under the values chosen. */
+  async loadBnccList(): Promise<void> {
     const { season, league } = this;
-    return this.loads.run('bnccList', () => this.deps.api.getBnccList(this.deps.auth.token, season, league), {
-      land: (list) => {
-        this.update(() => { this.bnccList = list; });
-      },
-      fail: (error) => {
-        log.error('loadBnccList [err]: ', error);
-        this.setError(error);
-      },
+    await this.loadField('bnccList', {
+      request: () => this.deps.api.getBnccList(this.deps.auth.token, season, league),
+      store: (list) => { this.bnccList = list; },
+      onFailure: () => { this.bnccList = null; },
+      logPrefix: 'loadBnccList [err]: ',
     });
   }
 

@@ -1,19 +1,24 @@
 import { CircularGraph } from '../../widgets/charts/circular_graph';
 import { LinearGraph } from '../../widgets/charts/linear_graph';
 import { BackPill } from '../../widgets/scout/back_pill';
-import { CategoryRow, FasesRow, StudentRow } from '../../widgets/scout/figure_row';
-import { MatchRow, ScoutLoading, ScoutTitle, ScoutWaiting, SkillList, UnitRow } from '../../widgets/scout/scout_page';
+import { FasesRow, StudentRow } from '../../widgets/scout/figure_row';
+import { MatchRow, ScoutTitle, ScoutWaiting, SkillList, UnitRow } from '../../widgets/scout/scout_page';
+import { tabLoad } from '../../widgets/scout/tab_load';
+import { UnitsTab } from '../../widgets/scout/units_tab';
 import { figureText, skillFigureText } from './scout_class_figures';
-import type { ScoutClassViewModel } from './scout_class_viewmodel';
+import type { ScoutClassField, ScoutClassViewModel } from './scout_class_viewmodel';
 import styles from '../../widgets/scout/scout_page.module.css';
 
 type Tab = ({ model }: { model: ScoutClassViewModel }) => React.JSX.Element | null;
 
+/** The load of the field the current tab shows; a retry loads that tab again. */
+const currentTabLoad = (model: ScoutClassViewModel, field: ScoutClassField) => tabLoad(model, [field], () => { model.reloadCurrentTab(); });
+
 /** "RESUMO": the season's and league's completion and the share of children per match. */
 export const ScoutClassResume: Tab = ({ model }) => {
-  if (model.isBusy) return <ScoutLoading />;
+  const load = currentTabLoad(model, 'resume');
   const resume = model.classResume;
-  if (resume === null) return null;
+  if (load.busy || load.failed || resume === null) return <ScoutWaiting load={load} />;
   return (
     <section className={styles.tab} aria-label="RESUMO">
       <ScoutTitle text="Participação dos alunos" />
@@ -45,36 +50,10 @@ function ClassMatchRow({ model }: { model: ScoutClassViewModel }) {
   );
 }
 
-function ScoutClassMatch({ model }: { model: ScoutClassViewModel }) {
-  const units = model.thematicUnits;
-  return (
-    <section className={styles.tab} aria-label="PARTIDA">
-      <ClassMatchRow model={model} />
-      {model.isBusy && <ScoutLoading />}
-      {!model.isBusy && units !== null && (
-        <>
-          <ScoutTitle text={'ENVOLVIMENTO UNIDADE\nTEMÁTICA'} />
-          <ul className={styles.rows} aria-label="Unidades temáticas">
-            {units.map((unit, index) => (
-              <CategoryRow
-                key={unit.id ?? `#${String(index)}`}
-                title={unit.description ?? ''}
-                value={figureText(unit.engagement)}
-                onTap={() => {
-                  model.changeisDetail(true, unit);
-                }}
-              />
-            ))}
-          </ul>
-        </>
-      )}
-    </section>
-  );
-}
-
 function ScoutClassMatchDetails({ model }: { model: ScoutClassViewModel }) {
   const units = model.thematicUnits ?? [];
   const skills = model.thematicHabilities ?? [];
+  const load = tabLoad(model, ['skills'], () => { model.reloadDetail(); });
   return (
     <section className={styles.tab} aria-label="PARTIDA">
       <ClassMatchRow model={model} />
@@ -86,8 +65,8 @@ function ScoutClassMatchDetails({ model }: { model: ScoutClassViewModel }) {
           model.changeisDetail(true, unit);
         }}
       />
-      {model.isBusy || skills.length === 0 ? (
-        <ScoutWaiting busy={model.isBusy} failed={model.hasError} />
+      {load.busy || load.failed || skills.length === 0 ? (
+        <ScoutWaiting load={load} />
       ) : (
         <>
           <BackPill
@@ -113,17 +92,29 @@ export const ScoutClassMatchManager: Tab = ({ model }) =>
   model.isDetail && model.selectedThematicUnit !== null && model.thematicHabilities !== null ? (
     <ScoutClassMatchDetails model={model} />
   ) : (
-    <ScoutClassMatch model={model} />
+    <UnitsTab
+      name="PARTIDA"
+      matchRow={<ClassMatchRow model={model} />}
+      units={model.thematicUnits}
+      figure={(unit) => figureText(unit.engagement)}
+      load={currentTabLoad(model, 'units')}
+      onOpen={(unit) => {
+        model.changeisDetail(true, unit);
+      }}
+      lineUnderLast
+    />
   );
 
 /** "ALUNO": each child's yield in the chosen match. */
 export const ScoutClassStudent: Tab = ({ model }) => {
-  const students = model.classStudents ?? [];
+  const load = currentTabLoad(model, 'students');
+  const students = load.busy || load.failed ? [] : (model.classStudents ?? []);
   return (
     <section className={styles.tab} aria-label="ALUNO">
       <ClassMatchRow model={model} />
-      {model.isBusy && <ScoutLoading />}
-      {!model.isBusy && students.length > 0 && (
+      {students.length === 0 ? (
+        <ScoutWaiting load={load} />
+      ) : (
         <>
           <ScoutTitle text={'APROVEITAMENTO DOS\nALUNOS'} />
           <ul className={styles.rows} aria-label="Alunos">

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../app/locator';
 import { LocatorContext } from '../../../app/locator_context';
 import { AppRouter } from '../../../app/router/app_router';
@@ -10,6 +10,7 @@ import { ScoutClassStudentModel } from '../../../models/scout_class_student';
 import { ScoutClassThematicHabilityModel } from '../../../models/scout_class_thematic_hability';
 import { ScoutClassThematicUnitModel } from '../../../models/scout_class_thematic_unit';
 import { Api } from '../../../services/api';
+import { ApiException } from '../../../services/api_exception';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { deferred } from '../testing/school_fixtures';
 import { ScoutClassPage } from './scout_class_view';
@@ -28,6 +29,47 @@ function renderPage(api: Partial<Api>) {
 
 const rows = async (list: string) => (await screen.findByRole('list', { name: list })).querySelectorAll('li');
 const texts = (items: NodeListOf<HTMLLIElement>) => [...items].map((item) => item.textContent);
+
+const FAILED = 'Não foi possível carregar os dados.';
+
+describe('ScoutClassPage failures', () => {
+  const offline = () => Promise.reject(new ApiException('Não foi possível conectar.'));
+  const failingOnce = <T,>(value: Awaited<T>) => vi.fn<() => Promise<T>>().mockImplementationOnce(offline).mockResolvedValue(value);
+
+  it.each([
+    ['RESUMO', 'Partidas', ['Regional50.00%']],
+    ['PARTIDA', 'Unidades temáticas', ['Números50.00%']],
+    ['ALUNO', 'Alunos', ['Laura45.60%']],
+  ])('the %s tab says its load failed, and "TENTAR NOVAMENTE" shows its figures', async (tab, list, figures) => {
+    const user = userEvent.setup();
+    renderPage({
+      getClassResume: tab === 'RESUMO'
+        ? failingOnce(new ScoutClassResumeModel({ league: 1, season: 1, games: [new Games({ value: 0.5, name: '', component: 'Regional' })] }))
+        : () => Promise.resolve(new ScoutClassResumeModel({ league: 1, season: 1, games: [] })),
+      getScoutClassThematicUnit: failingOnce([new ScoutClassThematicUnitModel({ id: 3, description: 'Números', engagement: 0.5 })]),
+      getScoutClassPerStudents: failingOnce([new ScoutClassStudentModel({ name: 'Laura', performance: 0.456 })]),
+    });
+    if (tab !== 'RESUMO') {
+      await screen.findByRole('list', { name: 'Partidas' });
+      await user.click(screen.getByRole('tab', { name: tab }));
+    }
+    expect(await screen.findByText(FAILED)).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    expect(texts(await rows(list))).toEqual(figures);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('says an empty unit list has no figures yet, not that it failed', async () => {
+    const user = userEvent.setup();
+    renderPage({
+      getClassResume: () => Promise.resolve(new ScoutClassResumeModel({ league: 1, season: 1, games: [] })),
+      getScoutClassThematicUnit: () => Promise.resolve([]),
+    });
+    await screen.findByRole('list', { name: 'Partidas' });
+    await user.click(screen.getByRole('tab', { name: 'PARTIDA' }));
+    expect(await screen.findByText('Ainda não há dados para mostrar aqui.')).toBeVisible();
+  });
+});
 
 describe('ScoutClassPage', () => {
   it('titles missing figures 0.00%, lists a game without a name under its component, and prints skills without decimals', async () => {

@@ -90,7 +90,8 @@ describe('ScoutClassViewModel events', () => {
   it('starts on the resume of league 1, match 1, and fetches nothing until asked', () => {
     const { model, calls } = setup();
     expect(state(model)).toEqual({ tab: 0, league: [1, 'Regional'], match: [1, 'Fase de Grupos'], detail: [false, null], units: null, skills: null, ability: null });
-    expect([model.classroomId, model.season, model.tabs, model.matches.length, model.leagues.length]).toEqual(['31', 2, ['RESUMO', 'PARTIDA', 'ALUNO'], 4, 4]);
+    expect([model.classroomId, model.season, model.tabs, model.matches.length, model.leagues.length]).toEqual(['31', 2, ['RESUMO', 'PARTIDA', 'ALUNO'], 5, 4]);
+    expect(model.matches.at(-1)).toBe('Final');
     expect(calls).toEqual([]);
   });
 
@@ -178,25 +179,43 @@ describe('ScoutClassViewModel answers out of order', () => {
 
 describe('ScoutClassViewModel failures', () => {
   it.each([
-    ['loadClassResume', (m: ScoutClassViewModel) => m.loadClassResume(), (m: ScoutClassViewModel) => m.classResume, null],
-    ['loadScoutClassThematicUnits', (m: ScoutClassViewModel) => m.loadScoutClassThematicUnits(), (m: ScoutClassViewModel) => m.thematicUnits, []],
-    ['loadClassPerformancePerStudent', (m: ScoutClassViewModel) => m.loadClassPerformancePerStudent(), (m: ScoutClassViewModel) => m.classStudents, []],
-  ])('%s leaves its tab empty, records the error and logs it without throwing', async (operation, run, field, empty) => {
+    ['loadClassResume', 'resume', (m: ScoutClassViewModel) => m.loadClassResume(), (m: ScoutClassViewModel) => m.classResume],
+    ['loadScoutClassThematicUnits', 'units', (m: ScoutClassViewModel) => m.loadScoutClassThematicUnits(), (m: ScoutClassViewModel) => m.thematicUnits],
+    ['loadClassPerformancePerStudent', 'students', (m: ScoutClassViewModel) => m.loadClassPerformancePerStudent(), (m: ScoutClassViewModel) => m.classStudents],
+  ] as const)('%s leaves its field empty and failed, records the error and logs it without throwing', async (operation, name, run, field) => {
     const { model, last } = setup();
     const load = run(model);
     const error = new ApiException('An error has occurred');
     last().reject(error);
     await expect(load).resolves.toBeUndefined();
-    expect([field(model), model.modelError, model.isBusy]).toEqual([empty, error, false]);
+    expect([field(model), model.failed(name), model.modelError, model.isBusy]).toEqual([null, true, error, false]);
     expect(logLines).toEqual([`${operation} [err]: ${String(error)}`]);
   });
 
-  it('goes back to the unit list after a failed skill load, keeping the list held before', async () => {
+  it('forgets a failure once a later load of the field succeeds, and a retry loads the tab again', async () => {
+    const { model, calls, last } = setup();
+    void model.loadClassResume();
+    last().reject(new ApiException('offline'));
+    await settle();
+    model.reloadCurrentTab();
+    expect(model.failed('resume')).toBe(false);
+    last().resolve(resume(1));
+    await settle();
+    expect([model.failed('resume'), model.classResume?.league, calls.length]).toEqual([false, 1, 2]);
+  });
+
+  it('stays on the detail after a failed skill load, with no other unit\'s skills, and loads them again on retry', async () => {
     const { model, last } = await openDetail();
     model.changeisDetail(true, unit(3));
     last().reject(new ApiException('offline'));
     await settle();
-    expect(state(model)).toMatchObject({ detail: [false, null], skills: 1 });
+    expect(state(model)).toMatchObject({ detail: [true, 3], skills: 0 });
+    expect(model.failed('skills')).toBe(true);
     expect(logLines.at(-1)).toMatch(/^loadScoutClassThematicHability \[err\]: /);
+    model.reloadDetail();
+    expect(last()).toMatchObject({ method: 'getScoutClassThematicHability', args: ['tok', '31', 2, 4, 3] });
+    last().resolve([skill('EF02MA02')]);
+    await settle();
+    expect([model.failed('skills'), model.thematicHabilities?.map((s) => s.code)]).toEqual([false, ['EF02MA02']]);
   });
 });

@@ -6,8 +6,7 @@ import type { ScoutClassThematicUnitModel } from '../../../models/scout_class_th
 import { log } from '../../../platform/log';
 import { Api } from '../../../services/api';
 import { AuthenticationService } from '../../../services/authentication_service';
-import { BaseViewModel } from '../../view_model/base_view_model';
-import { FieldLoads } from '../../view_model/field_loads';
+import { FieldLoadsViewModel } from '../../view_model/field_loads_view_model';
 import { LEAGUES, MATCHES, TABS, labelNumber } from './scout_class_labels';
 
 export interface ScoutClassServices {
@@ -21,15 +20,14 @@ export function scoutClassServices(locator: Locator): ScoutClassServices {
 
 const FIRST_MATCH = MATCHES[0];
 
+/** The fields a load fills. */
+export type ScoutClassField = 'resume' | 'units' | 'skills' | 'students';
+
 /**
  * A classroom's scout: the tab shown, the league and match chosen, the open unit
- * and expanded skill, and the data of the current tab. Each field keeps only the
- * answer of its latest load; the screen is busy while any load runs.
+ * and expanded skill, and the data of the current tab.
  */
-/** The fields a load fills; each keeps only its latest load's answer. */
-type Field = 'resume' | 'units' | 'skills' | 'students';
-
-export class ScoutClassViewModel extends BaseViewModel {
+export class ScoutClassViewModel extends FieldLoadsViewModel<ScoutClassField> {
   readonly classroomId: string;
   readonly season: number;
   readonly tabs: readonly string[] = TABS;
@@ -50,9 +48,6 @@ export class ScoutClassViewModel extends BaseViewModel {
   selectedAbility: string | null = null;
 
   private readonly deps: ScoutClassServices;
-  private readonly loads = new FieldLoads<Field>((busy) => {
-    this.setBusy(busy);
-  });
 
   constructor(deps: ScoutClassServices, classroomId: string, season: number) {
     super();
@@ -61,6 +56,7 @@ export class ScoutClassViewModel extends BaseViewModel {
     this.season = season;
   }
 
+  /** A failed load leaves its field empty: the tab says it failed rather than show another league's or match's figures. */
   loadClassResume(): Promise<void> {
     return this.load('loadClassResume', 'resume', (token) => this.deps.api.getClassResume(token, this.classroomId, this.league), {
       store: (resume) => (this.classResume = resume),
@@ -71,11 +67,11 @@ export class ScoutClassViewModel extends BaseViewModel {
   loadScoutClassThematicUnits(): Promise<void> {
     return this.load('loadScoutClassThematicUnits', 'units', (token) => this.deps.api.getScoutClassThematicUnit(token, this.classroomId, this.league, this.match), {
       store: (units) => (this.thematicUnits = units),
-      onFailure: () => (this.thematicUnits = []),
+      onFailure: () => (this.thematicUnits = null),
     });
   }
 
-  /** A failure keeps the list held before but closes the detail, so no other unit's skills show under this one. */
+  /** A failure empties the skill list, so no other unit's skills show under this one; the detail says it failed. */
   loadScoutClassThematicHability(unitId: number): Promise<void> {
     return this.load(
       'loadScoutClassThematicHability',
@@ -83,9 +79,7 @@ export class ScoutClassViewModel extends BaseViewModel {
       (token) => this.deps.api.getScoutClassThematicHability(token, this.classroomId, this.league, this.match, unitId),
       {
         store: (skills) => (this.thematicHabilities = skills),
-        onFailure: () => {
-          this.closeDetail();
-        },
+        onFailure: () => (this.thematicHabilities = []),
       },
     );
   }
@@ -93,7 +87,7 @@ export class ScoutClassViewModel extends BaseViewModel {
   loadClassPerformancePerStudent(): Promise<void> {
     return this.load('loadClassPerformancePerStudent', 'students', (token) => this.deps.api.getScoutClassPerStudents(token, this.classroomId, this.league, this.match), {
       store: (students) => (this.classStudents = students),
-      onFailure: () => (this.classStudents = []),
+      onFailure: () => (this.classStudents = null),
     });
   }
 
@@ -129,7 +123,7 @@ export class ScoutClassViewModel extends BaseViewModel {
   changeIndex(index: number): void {
     if (index === this.currentIndex) return;
     // Answers still on their way belong to the tab being left.
-    this.loads.supersede('resume', 'units', 'students');
+    this.supersede('resume', 'units', 'students');
     this.update(() => {
       this.classResume = null;
       this.classStudents = null;
@@ -158,6 +152,12 @@ export class ScoutClassViewModel extends BaseViewModel {
     void this.loadScoutClassThematicHability(unitId);
   }
 
+  /** Loads the open unit's skills again, after their load failed. */
+  reloadDetail(): void {
+    const unitId = this.selectedThematicUnit?.id ?? null;
+    if (this.isDetail && unitId !== null) void this.loadScoutClassThematicHability(unitId);
+  }
+
   setThematicAbility(code: string): void {
     this.update(() => {
       this.selectedAbility = code === this.selectedAbility ? null : code;
@@ -166,32 +166,18 @@ export class ScoutClassViewModel extends BaseViewModel {
 
   /** Closes the skill detail; a skill answer still on its way no longer counts. */
   private closeDetail(): void {
-    this.loads.supersede('skills');
+    this.supersede('skills');
     this.isDetail = false;
     this.selectedThematicUnit = null;
   }
 
-  /**
-   * Runs one load: busy while it runs, its answer stored only while it is the
-   * latest of its field; a failure is recorded and logged, never thrown.
-   */
-  private load<T>(
+  /** Runs one load with the session's token; a failure is recorded and logged, never thrown. */
+  private async load<T>(
     operation: string,
-    field: Field,
+    field: ScoutClassField,
     request: (token: string) => Promise<T>,
     on: { store: (value: T) => void; onFailure: () => void },
   ): Promise<void> {
-    return this.loads.run(field, () => request(this.deps.auth.token), {
-      land: (value) => {
-        this.update(() => {
-          on.store(value);
-        });
-      },
-      fail: (error) => {
-        log.error(`${operation} [err]: `, error);
-        this.setError(error);
-        this.update(on.onFailure);
-      },
-    });
+    await this.loadField(field, { request: () => request(this.deps.auth.token), ...on, logPrefix: `${operation} [err]: ` });
   }
 }

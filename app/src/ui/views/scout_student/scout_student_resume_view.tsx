@@ -7,7 +7,7 @@ import { AssetIcon } from '../../widgets/controls/asset_icon';
 import shared from '../../widgets/scout/scout_page.module.css';
 import { ScoutWaiting } from '../../widgets/scout/scout_page';
 import { MEDAL_COLUMNS, trophies, type MedalColumnSpec, type TrophySpec } from './scout_student_resume_rules';
-import type { ScoutStudentViewModel } from './scout_student_viewmodel';
+import { studentTabLoad, type ScoutStudentViewModel } from './scout_student_viewmodel';
 import styles from './scout_student_view.module.css';
 
 const WON_BADGE = 'assets/icons/trophies_won.svg';
@@ -82,7 +82,8 @@ function MedalColumn({ spec, count }: { spec: MedalColumnSpec; count: number }) 
 export function ScoutStudentResumeView({ model }: { model: ScoutStudentViewModel }) {
   const dialogs = useService(DialogService);
   const resume = model.resume;
-  if (model.isBusy || resume === null) return <ScoutWaiting busy={model.isBusy} failed={model.hasError} />;
+  const load = studentTabLoad(model, 'resume');
+  if (load.busy || load.failed || resume === null) return <ScoutWaiting load={load} />;
   const season = resume.season;
   const leagueShare = resume.progress?.league ?? 0;
   const seasonShare = resume.progress?.season ?? 0;

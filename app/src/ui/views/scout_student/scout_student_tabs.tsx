@@ -1,39 +1,26 @@
 import { percentText } from '../../widgets/charts/percent_text';
 import { BackPill } from '../../widgets/scout/back_pill';
-import { CategoryRow } from '../../widgets/scout/figure_row';
-import { MatchRow, ScoutLoading, ScoutTitle, ScoutWaiting, SkillList, UnitRow } from '../../widgets/scout/scout_page';
+import { MatchRow, ScoutWaiting, SkillList, UnitRow } from '../../widgets/scout/scout_page';
+import { UnitsTab } from '../../widgets/scout/units_tab';
 import styles from '../../widgets/scout/scout_page.module.css';
-import { MATCHES_TAB, type ScoutStudentViewModel } from './scout_student_viewmodel';
+import { MATCHES_TAB, studentTabLoad, type ScoutStudentViewModel } from './scout_student_viewmodel';
 
 function StudentMatchRow({ model }: { model: ScoutStudentViewModel }) {
   return <MatchRow labels={model.games} value={model.gameName} disabled={model.isBusy} onChoose={(game) => { model.changeGame(game); }} />;
 }
 
-/** "PARTIDAS": the child's performance per thematic unit of the chosen match; a spinner while they load. */
+/** "PARTIDAS": the child's performance per thematic unit of the chosen match. */
 export function ScoutStudentMatch({ model }: { model: ScoutStudentViewModel }) {
-  const units = model.thematicUnits ?? [];
   return (
-    <section className={styles.tab} aria-label="PARTIDAS">
-      <StudentMatchRow model={model} />
-      {model.isBusy || units.length === 0 ? (
-        <ScoutWaiting busy={model.isBusy} failed={model.hasError} />
-      ) : (
-        <>
-          <ScoutTitle text={'ENVOLVIMENTO UNIDADE\nTEMÁTICA'} />
-          <ul className={styles.rows} aria-label="Unidades temáticas">
-            {units.map((unit, index) => (
-              <CategoryRow
-                key={unit.id ?? `#${String(index)}`}
-                title={unit.description ?? ''}
-                value={percentText(unit.performance ?? 0, 2)}
-                isLast={index === units.length - 1}
-                onTap={() => { model.setThematicUnit(unit); }}
-              />
-            ))}
-          </ul>
-        </>
-      )}
-    </section>
+    <UnitsTab
+      name="PARTIDAS"
+      matchRow={<StudentMatchRow model={model} />}
+      units={model.thematicUnits}
+      figure={(unit) => percentText(unit.performance ?? 0, 2)}
+      load={studentTabLoad(model, 'thematicUnits')}
+      onOpen={(unit) => { model.setThematicUnit(unit); }}
+      lineUnderLast={false}
+    />
   );
 }
 
@@ -41,11 +28,12 @@ export function ScoutStudentMatch({ model }: { model: ScoutStudentViewModel }) {
 export function ScoutStudentHabilities({ model }: { model: ScoutStudentViewModel }) {
   const units = model.thematicUnits ?? [];
   const skills = model.thematicAbilities ?? [];
-  const ready = !model.isBusy && units.length > 0 && skills.length > 0;
+  const load = studentTabLoad(model, 'thematicUnits', 'thematicAbilities');
+  const ready = !load.busy && !load.failed && units.length > 0 && skills.length > 0;
   return (
     <section className={styles.tab} aria-label="HABILIDADES">
       <StudentMatchRow model={model} />
-      {ready && (
+      {ready ? (
         <>
           <UnitRow units={units} selected={model.selectedThematicUnit} disabled={model.isBusy} onChoose={(unit) => { model.setThematicUnit(unit); }} />
           <BackPill onTap={() => { model.setCurrentIndex(MATCHES_TAB); }} />
@@ -57,8 +45,9 @@ export function ScoutStudentHabilities({ model }: { model: ScoutStudentViewModel
             }}
           />
         </>
+      ) : (
+        <ScoutWaiting load={load} />
       )}
-      {!ready && skills.length > 0 && <ScoutLoading />}
     </section>
   );
 }

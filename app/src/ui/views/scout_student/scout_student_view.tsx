@@ -50,8 +50,7 @@ export function ScoutStudentPage({ player, redirectIndex }: { player: Player; re
     onReady: (ready) => {
       log.info(`scout of player #${String(player.id ?? 'null')}`);
       log.info(`redirectIndex: ${String(redirectIndex)}`);
-      ready.setCurrentIndex(redirectIndex);
-      ready.reloadCurrentTab();
+      ready.openOn(redirectIndex);
     },
   });
   const tab = model.currentIndex;

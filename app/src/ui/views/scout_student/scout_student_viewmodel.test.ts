@@ -144,7 +144,7 @@ describe('ScoutStudentViewModel answers', () => {
     expect(lines.filter((line) => line.startsWith('loadResume [err]: '))).toHaveLength(1);
   });
 
-  it('a failed resume keeps the former one under the new league; a failed unit list empties it', async () => {
+  it('a failed resume empties it under the new league and keeps the names; a failed unit list empties it; each says it failed', async () => {
     setLogSink(() => undefined);
     const first = resume('Escola A', '3º Ano');
     const getResume = vi.fn<() => Promise<ScoutStudentResume>>().mockResolvedValueOnce(first).mockRejectedValue(new ApiException('offline'));
@@ -152,10 +152,46 @@ describe('ScoutStudentViewModel answers', () => {
     await opened(model, 0);
     model.changeLeague('Mundial');
     await idle(model);
-    expect([model.resume, model.leagueName]).toEqual([first, 'Mundial']);
+    expect([model.resume, model.leagueName, model.schoolName, model.failed('resume')]).toEqual([null, 'Mundial', 'Escola A', true]);
     model.changeIndex(1);
     await idle(model);
-    expect([model.thematicUnits, model.hasError]).toEqual([null, true]);
+    expect([model.thematicUnits, model.failed('resume'), model.failed('thematicUnits')]).toEqual([null, false, true]);
+  });
+
+  it('forgets a failure once a later load of the field succeeds', async () => {
+    const getUnits = vi.fn<() => Promise<ScoutStudentThematicUnit[]>>().mockRejectedValueOnce(new ApiException('offline')).mockResolvedValue([]);
+    const { model } = setup({ units: getUnits });
+    await opened(model, 1);
+    expect(model.failed('thematicUnits')).toBe(true);
+    model.changeGame('Final');
+    await idle(model);
+    expect([model.failed('thematicUnits'), model.thematicUnits, model.game]).toEqual([false, [], 5]);
+  });
+
+  it.each([
+    ['the matches tab', 1],
+    ['the skills tab', 2],
+  ])('opened on %s, also loads the resume for the header\'s names', async (_case, tab) => {
+    const { deps, model } = setup();
+    model.openOn(tab);
+    await idle(model);
+    await vi.waitFor(() => { expect(model.schoolName).toBe('Escola A'); });
+    expect([model.currentIndex, model.classroomName, model.resume]).toEqual([tab, '3º Ano', null]);
+    expect(sent(deps).filter(([request]) => request === 'resume')).toEqual([['resume', 6]]);
+  });
+
+  it('opens no unit when the units it waited for landed after the skills tab was left', async () => {
+    const answers = [deferred<ScoutStudentThematicUnit[]>(), deferred<ScoutStudentThematicUnit[]>()];
+    let call = 0;
+    const { deps, model } = setup({ units: () => answers[call++]?.promise ?? Promise.reject(new Error('unexpected')) });
+    model.setCurrentIndex(0);
+    model.changeIndex(2);
+    model.changeIndex(1);
+    answers[1]?.resolve([unit(40)]);
+    answers[0]?.resolve([unit(10)]);
+    await idle(model);
+    expect([model.currentIndex, model.selectedThematicUnit, model.thematicUnits?.map((u) => u.id)]).toEqual([1, null, [40]]);
+    expect(sent(deps).filter(([request]) => request === 'skills')).toEqual([]);
   });
 
   it('a child without id sends nothing and logs each load', async () => {

@@ -6,16 +6,17 @@ import type { ScoutStudentThematicUnit } from '../../../models/scout_student_the
 import { log } from '../../../platform/log';
 import { Api } from '../../../services/api';
 import { AuthenticationService } from '../../../services/authentication_service';
-import { FieldLoads } from '../../view_model/field_loads';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import { FieldLoadsViewModel, type FieldLoad } from '../../view_model/field_loads_view_model';
 import { LEAGUES, MATCHES, labelNumber } from '../../widgets/scout/scout_labels';
+import { tabLoad, type TabLoad } from '../../widgets/scout/tab_load';
 
 export const TABS = ['RESUMO', 'PARTIDAS', 'HABILIDADES'] as const;
 export const RESUME_TAB = 0;
 export const MATCHES_TAB = 1;
 export const SKILLS_TAB = 2;
 
-type Field = 'resume' | 'thematicUnits' | 'thematicAbilities';
+/** The fields a tab's load fills. */
+export type ScoutStudentField = 'resume' | 'thematicUnits' | 'thematicAbilities';
 
 export interface ScoutStudentServices {
   readonly auth: Pick<AuthenticationService, 'token'>;
@@ -24,6 +25,11 @@ export interface ScoutStudentServices {
 
 export function scoutStudentServices(locator: Locator): ScoutStudentServices {
   return { auth: locator.get(AuthenticationService), api: locator.get(Api) };
+}
+
+/** The load of the fields the current tab shows; a retry loads that tab again. */
+export function studentTabLoad(model: ScoutStudentViewModel, ...fields: ScoutStudentField[]): TabLoad {
+  return tabLoad(model, fields, () => { model.reloadCurrentTab(); });
 }
 
 class NoPlayerId extends Error {
@@ -36,7 +42,7 @@ class NoPlayerId extends Error {
  * One child's scout: the resume, the thematic units of a match and the skills
  * of a unit, each loaded for the tab shown and the league and match chosen.
  */
-export class ScoutStudentViewModel extends BaseViewModel {
+export class ScoutStudentViewModel extends FieldLoadsViewModel<ScoutStudentField> {
   readonly player: Player;
   /** 0 until the first load: the child's own league. */
   league = 0;
@@ -55,7 +61,6 @@ export class ScoutStudentViewModel extends BaseViewModel {
   selectedThematicUnit: ScoutStudentThematicUnit | null = null;
   selectedAbility: string | null = null;
   private tabIndex = RESUME_TAB;
-  private readonly loads = new FieldLoads<Field>((busy) => { this.setBusy(busy); });
   private readonly deps: ScoutStudentServices;
 
   constructor(deps: ScoutStudentServices, player: Player) {
@@ -83,37 +88,52 @@ export class ScoutStudentViewModel extends BaseViewModel {
     }
   }
 
-  /** A failure keeps the former resume and names. */
+  /**
+   * Shows `index` first and loads it; a tab other than the resume also loads the
+   * resume's names, which the header shows whichever tab opens first.
+   */
+  openOn(index: number): void {
+    this.setCurrentIndex(index);
+    this.reloadCurrentTab();
+    if (index !== RESUME_TAB) void this.loadNames();
+  }
+
+  /** A failure empties the resume, so no other league's resume stands under the one chosen; the names stay. */
   async loadResume(): Promise<void> {
     log.info(`loadResume for player #${this.player.id ?? 'null'}`);
     const prefix = 'loadResume [err]: ';
     await this.request('resume', prefix, (token, playerId) => this.deps.api.getStudentResume(token, playerId, this.league), {
-      land: (resume) => {
-        this.update(() => {
-          this.resume = resume;
-          this.takeNames(resume, prefix);
-        });
+      store: (resume) => {
+        this.resume = resume;
+        this.takeNames(resume, prefix);
       },
-      fail: (error) => {
-        log.error(prefix, error);
-      },
+      onFailure: () => { this.resume = null; },
+      logPrefix: prefix,
     });
   }
 
+  /** The header's names, from a resume that no tab shows; the tab's figures do not wait for it. */
+  async loadNames(): Promise<void> {
+    const prefix = 'loadResume [err]: ';
+    this.resolveLeague();
+    const playerId = this.player.id;
+    if (playerId === null) return;
+    try {
+      const resume = await this.deps.api.getStudentResume(this.deps.auth.token, playerId, this.league);
+      this.update(() => { this.takeNames(resume, prefix); });
+    } catch (error: unknown) {
+      log.error(prefix, error);
+    }
+  }
+
   /** A failed request empties the list. */
-  async loadThematicUnits(): Promise<void> {
+  async loadThematicUnits(): Promise<boolean> {
     const { game } = this;
-    await this.request(
+    return this.request(
       'thematicUnits',
       'loadThematicUnits [err]: ',
       (token, playerId) => this.deps.api.getScoutStudentThematicUnit(token, playerId, this.league, game),
-      {
-        land: (units) => { this.update(() => { this.thematicUnits = units; }); },
-        fail: (error) => {
-          this.setError(error);
-          this.update(() => { this.thematicUnits = null; });
-        },
-      },
+      { store: (units) => { this.thematicUnits = units; }, onFailure: () => { this.thematicUnits = null; } },
     );
   }
 
@@ -124,20 +144,18 @@ export class ScoutStudentViewModel extends BaseViewModel {
       'thematicAbilities',
       'loadThematicAbility [err]: ',
       (token, playerId) => this.deps.api.getScoutStudentThematicAbility(token, playerId, this.league, game, unitId),
-      {
-        land: (skills) => { this.update(() => { this.thematicAbilities = skills; }); },
-        fail: (error) => {
-          this.setError(error);
-          this.update(() => { this.thematicAbilities = null; });
-        },
-      },
+      { store: (skills) => { this.thematicAbilities = skills; }, onFailure: () => { this.thematicAbilities = null; } },
     );
   }
 
-  /** Opens the first unit, loading the units first when none are loaded; no unit, no skills request. */
+  /**
+   * Opens the first unit, loading the units first when none are loaded; no unit, no skills request.
+   * Units that landed for a tab or selection since left open nothing.
+   */
   async loadFirstThematicAbility(): Promise<void> {
     try {
-      if (this.thematicUnits === null) await this.loadThematicUnits();
+      if (this.thematicUnits === null && !(await this.loadThematicUnits())) return;
+      if (this.tabIndex !== SKILLS_TAB) return;
       const first = this.thematicUnits?.[0];
       if (first !== undefined) this.setThematicUnit(first);
     } catch (error: unknown) {
@@ -151,7 +169,7 @@ export class ScoutStudentViewModel extends BaseViewModel {
     if (unit.id !== null) void this.loadThematicAbility(unit.id);
     else {
       // Its skills cannot be asked for: the tab shows none rather than another unit's.
-      this.loads.supersede('thematicAbilities');
+      this.supersede('thematicAbilities');
       this.update(() => { this.thematicAbilities = null; });
     }
     this.setCurrentIndex(SKILLS_TAB);
@@ -181,7 +199,7 @@ export class ScoutStudentViewModel extends BaseViewModel {
   changeIndex(index: number): void {
     if (index === this.tabIndex) return;
     // Answers still on their way belong to the tab being left.
-    this.loads.supersede('resume', 'thematicUnits', 'thematicAbilities');
+    this.supersede('resume', 'thematicUnits', 'thematicAbilities');
     this.update(() => {
       this.resume = null;
       this.thematicUnits = null;
@@ -222,19 +240,19 @@ export class ScoutStudentViewModel extends BaseViewModel {
     else this.classroomName = classroom;
   }
 
-  /** A child without id stops before the request, logged, with the field as it was. */
+  /** A child without id stops before the request, logged, with the field as it was. Resolves true when the answer was stored. */
   private async request<T>(
-    field: Field,
+    field: ScoutStudentField,
     prefix: string,
     send: (token: string, playerId: number) => Promise<T>,
-    on: { land: (value: T) => void; fail: (error: unknown) => void },
-  ): Promise<void> {
+    on: Omit<FieldLoad<T>, 'request'>,
+  ): Promise<boolean> {
     this.resolveLeague();
     const playerId = this.player.id;
     if (playerId === null) {
       log.error(prefix, new NoPlayerId());
-      return;
+      return false;
     }
-    await this.loads.run(field, () => send(this.deps.auth.token, playerId), on);
+    return this.loadField(field, { ...on, request: () => send(this.deps.auth.token, playerId) });
   }
 }

@@ -2,8 +2,8 @@
 
 export const LEAGUES = ['Regional', 'Nacional', 'Continental', 'Mundial'] as const;
 
-/** A league's fifth match, the final, has no entry: the scout screens never ask for it. */
-export const MATCHES = ['Fase de Grupos', 'Oitavas de final', 'Quartas de final', 'Semifinal'] as const;
+/** Every match of a league, the final too: the class resume lists all five. */
+export const MATCHES = ['Fase de Grupos', 'Oitavas de final', 'Quartas de final', 'Semifinal', 'Final'] as const;
 
 /** The number of `label` in `labels`, counted from 1; none for a label not offered. */
 export function labelNumber(labels: readonly string[], label: string): number | null {

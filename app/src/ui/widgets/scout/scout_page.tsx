@@ -8,6 +8,8 @@ import { AppMenu } from '../menu/app_menu';
 import { CustomButton } from './custom_button';
 import { HabilityDropDown } from './hability_drop_down';
 import { LabelSelect } from './label_select';
+import { LoadFailure } from './load_failure';
+import type { TabLoad } from './tab_load';
 import styles from './scout_page.module.css';
 
 // The pieces the classroom's and the child's scout screens share.
@@ -21,14 +23,15 @@ export function ScoutLoading() {
 }
 
 /**
- * In place of figures that are not there: the spinner while they load, else one calm line, so a
- * teacher never waits on a spinner for figures that are not coming.
+ * In place of figures that are not there: the spinner while they load, the failure with a way to
+ * load again, else one calm line, so a teacher never waits on a spinner for figures that are not coming.
  */
-export function ScoutWaiting({ busy, failed }: { busy: boolean; failed: boolean }) {
-  if (busy) return <ScoutLoading />;
+export function ScoutWaiting({ load }: { load: TabLoad }) {
+  if (load.busy) return <ScoutLoading />;
+  if (load.failed) return <LoadFailure onRetry={load.retry} />;
   return (
     <p className={`${styles.centred} ${styles.notice}`} role="status">
-      {failed ? 'Não foi possível carregar os dados.' : 'Ainda não há dados para mostrar aqui.'}
+      Ainda não há dados para mostrar aqui.
     </p>
   );
 }
