@@ -23,14 +23,14 @@ test.describe('class scout', () => {
     await expect(page.getByText('Turma #3º Ano A')).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: 'Temporada 1' })).toBeVisible();
     await expect(tab(page, 'RESUMO')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('figure').filter({ hasText: 'DA TEMPORADA' })).toContainText('37.30%');
-    await expect(page.getByRole('figure').filter({ hasText: 'DA LIGA CONCLUÍDA' })).toContainText('76.67%');
+    await expect(page.getByRole('figure').filter({ hasText: 'DA TEMPORADA' })).toContainText('36.51%');
+    await expect(page.getByRole('figure').filter({ hasText: 'DA LIGA CONCLUÍDA' })).toContainText('73.33%');
     await expect(rows(page, 'Partidas')).toHaveText([
       'Fase de Grupos83.33%',
       'Oitavas de final83.33%',
       'Quartas de final83.33%',
       'Semifinal66.67%',
-      'Final66.67%',
+      'Final50.00%',
     ]);
 
     await page.getByRole('combobox', { name: 'Liga' }).selectOption('Nacional');
@@ -72,9 +72,13 @@ test.describe('class scout', () => {
     await expect(rows(page, 'Alunos')).toHaveText(['Arthur33.33%', 'Helena33.33%', 'Joaquim66.67%', 'Laura100.00%', 'Miguel66.67%']);
     await page.getByRole('combobox', { name: 'Partida' }).selectOption('Semifinal');
     await expect(rows(page, 'Alunos')).toHaveText(['Arthur33.33%', 'Joaquim66.67%', 'Laura100.00%', 'Miguel100.00%']);
+    // Every match the summary lists can be chosen, the final too.
+    await expect(page.getByRole('combobox', { name: 'Partida' }).getByRole('option')).toHaveText(['Fase de Grupos', 'Oitavas de final', 'Quartas de final', 'Semifinal', 'Final']);
+    await page.getByRole('combobox', { name: 'Partida' }).selectOption('Final');
+    await expect(rows(page, 'Alunos')).toHaveText(['Joaquim100.00%', 'Laura100.00%', 'Miguel75.00%']);
 
     await tab(page, 'RESUMO').click();
-    await expect(page.getByRole('figure').filter({ hasText: 'DA LIGA CONCLUÍDA' })).toContainText('76.67%');
+    await expect(page.getByRole('figure').filter({ hasText: 'DA LIGA CONCLUÍDA' })).toContainText('73.33%');
     expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute', 'ScoutClassRoute']);
   });
 

@@ -33,7 +33,7 @@ test.describe('classroom list and child list', () => {
     await expect(children(page)).toHaveCount(6);
     // The seed's results give Joaquim, Helena and Arthur low-yield skills, and the others none.
     await expect(page.getByRole('button', { name: /alertas de rendimento$/ })).toHaveCount(3);
-    await child(page, 'ARTHUR').getByRole('button', { name: '3 alertas de rendimento' }).click();
+    await child(page, 'ARTHUR').getByRole('button', { name: '2 alertas de rendimento' }).click();
     const alert = page.getByRole('alertdialog', { name: 'ALERTA DE BAIXO RENDIMENTO!' });
     await expect(alert).toContainText('Identificamos que esse jogador precisa de apoio em algumas questões.');
     await alert.getByRole('button', { name: 'Fechar' }).click();

@@ -21,13 +21,22 @@ const child = (page: Page, name: string) => children(page).filter({ hasText: nam
 const scoutScreen = (page: Page) => page.locator('main').filter({ has: page.getByRole('tablist') });
 const percent = (ratio: number, decimals: number) => `${(ratio * 100).toFixed(decimals)}%`;
 
-async function childList(page: Page): Promise<void> {
+/** The child list of "3º Ano A"; gives the teacher's token. */
+async function childList(page: Page): Promise<string> {
   const token = await signInToken(page.request, TEACHER);
   await startApp(page, token);
   await passSplash(page);
   await page.getByText('Turma 3º Ano A').click();
   await page.getByRole('button', { name: 'Ver alunos' }).click();
   await expect(children(page)).toHaveCount(6);
+  return token;
+}
+
+/** What the stand-in answers at a scout path, as the screen asks for it. */
+async function held<T>(page: Page, token: string, path: string): Promise<T> {
+  const reply = await page.request.get(`/wp-json/zorvel/v1${path}`, { headers: { authorization: `Bearer ${token}` } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as T;
 }
 
 test.describe('student scout', () => {
@@ -66,28 +75,38 @@ test.describe('student scout', () => {
     await expect(page).toHaveURL(/\/select-classroom-page$/);
   });
 
-  test("opens a child's matches from the low-yield alert with the units the stand-in holds, then a unit's skills and back", async ({ page }) => {
-    await childList(page);
+  test("opens a child's matches from the low-yield alert on the league of the child's weak skills, named in the header, then a unit's skills and back", async ({ page }) => {
+    const token = await childList(page);
     const own = page.waitForResponse((reply) => /\/zorvel\/v1\/scout\/aluno\/5\/liga\/\d+\/partida\/1\/rendimento$/.test(reply.url()));
-    await child(page, 'ARTHUR').getByRole('button', { name: '3 alertas de rendimento' }).click();
+    await child(page, 'ARTHUR').getByRole('button', { name: '2 alertas de rendimento' }).click();
     await page.getByRole('alertdialog', { name: 'ALERTA DE BAIXO RENDIMENTO!' }).getByRole('button', { name: 'Acessar' }).click();
     await expect(page).toHaveURL(/\/scout-student-page$/);
     await expect(page.getByRole('tab', { name: 'PARTIDAS' })).toHaveAttribute('aria-selected', 'true');
-    // The seed has Arthur past the first match of his own league: no units yet, and the tab says so.
-    const ownUnits = ((await (await own).json()) as { unidades_tematicas: HeldUnit[] }).unidades_tematicas;
-    expect(ownUnits).toEqual([]);
-    const tab = page.getByRole('region', { name: 'PARTIDAS' });
-    await expect(tab.getByRole('status')).toHaveText('Ainda não há dados para mostrar aqui.');
-
-    const held = page.waitForResponse((reply) => /\/zorvel\/v1\/scout\/aluno\/5\/liga\/1\/partida\/1\/rendimento$/.test(reply.url()));
-    await scoutScreen(page).getByLabel('Liga').selectOption('Regional');
-    const units = ((await (await held).json()) as { unidades_tematicas: HeldUnit[] }).unidades_tematicas;
+    const league = Number(/\/liga\/(\d+)\//.exec((await own).url())?.[1]);
+    const units = ((await (await own).json()) as { unidades_tematicas: (HeldUnit & { id: number })[] }).unidades_tematicas;
     expect(units.length).toBeGreaterThan(0);
     const rows = page.getByRole('list', { name: 'Unidades temáticas' }).getByRole('listitem');
     await expect(rows).toHaveText(units.map((unit) => `${unit.description}${percent(unit.performance, 2)}`));
 
+    // The header names the school and classroom, though the resume tab was not opened.
+    const resume = await held<HeldResume>(page, token, `/scout/aluno/5/league/${league}`);
+    const header = scoutScreen(page).locator('header');
+    await expect(header).toContainText(resume.matricula.escola);
+    await expect(header).toContainText(`Turma #${resume.matricula.turma}`);
+
+    // One of the units shown holds a skill the alert is about.
+    const { players } = await held<{ players: { id: number; alertSkills: { code: string }[] }[] }>(page, token, '/school/1/class/1/players');
+    const weak = new Set(players.find((p) => p.id === 5)?.alertSkills.map((s) => s.code));
+    const skillsOf = async (unitId: number) =>
+      (await held<{ habilidades_bncc: { code: string }[] }>(page, token, `/scout/aluno/5/liga/${league}/partida/1/unidade_tematica/${unitId}/rendimento`)).habilidades_bncc;
+    let weakUnit: number | undefined;
+    for (const [index, unit] of units.entries()) {
+      if ((await skillsOf(unit.id)).some((skill) => weak.has(skill.code))) weakUnit = index;
+    }
+    if (weakUnit === undefined) throw new Error("no unit of the alert's opening tab holds a weak skill");
+
     const skillsHeld = page.waitForResponse((reply) => /\/unidade_tematica\/\d+\/rendimento$/.test(reply.url()));
-    await rows.first().click();
+    await rows.nth(weakUnit).click();
     const skills = ((await (await skillsHeld).json()) as { habilidades_bncc: { code: string; performance: number }[] }).habilidades_bncc;
     await expect(page.getByRole('tab', { name: 'HABILIDADES' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('list', { name: 'Habilidades' }).getByRole('listitem')).toHaveText(

@@ -4,6 +4,7 @@ import { CircularGraph } from '../../widgets/charts/circular_graph';
 import { LinearGraph } from '../../widgets/charts/linear_graph';
 import { filledShare, percentText } from '../../widgets/charts/percent_text';
 import { AssetIcon } from '../../widgets/controls/asset_icon';
+import { CloseButton } from '../../widgets/dialogs/close_button';
 import shared from '../../widgets/scout/scout_page.module.css';
 import { ScoutWaiting } from '../../widgets/scout/scout_page';
 import { MEDAL_COLUMNS, trophies, type MedalColumnSpec, type TrophySpec } from './scout_student_resume_rules';
@@ -37,7 +38,7 @@ function MedalRow({ label, count }: { label: string; count: number }) {
     <>
       <hr className={styles.popupLine} />
       <p className={styles.popupLabel}>{label}</p>
-      <div className={styles.popupMedals} aria-label={`${label}: ${String(count)}`}>
+      <div className={styles.popupMedals} role="img" aria-label={`${label}: ${String(count)}`}>
         {Array.from({ length: count }, (_, index) => (
           <img key={index} src={`/${GENERIC_MEDAL}`} alt="" width={22} height={22} />
         ))}
@@ -46,10 +47,11 @@ function MedalRow({ label, count }: { label: string; count: number }) {
   );
 }
 
-/** One league's medals, over the screen; a tap outside closes it. */
-export function TrophiesPopUp({ trophy }: { trophy: TrophySpec }) {
+/** One league's medals, centred over the screen; its close button or a tap outside closes it. */
+export function TrophiesPopUp({ trophy, close }: { trophy: TrophySpec; close: () => void }) {
   return (
     <div className={styles.popup} role="dialog" aria-label={`Medalhas da liga ${trophy.title}`}>
+      <CloseButton onTap={close} color="var(--color-text-inverse)" />
       <div className={styles.popupHead}>
         <Trophy icon={trophy.icon} won={trophy.won} size={36} />
         <span>{`Medalhas da liga ${trophy.title}`.toUpperCase()}</span>
@@ -96,7 +98,7 @@ export function ScoutStudentResumeView({ model }: { model: ScoutStudentViewModel
             <TrophyColumn
               key={index}
               trophy={trophy}
-              onTap={() => { void dialogs.show(() => <TrophiesPopUp trophy={trophy} />, { barrierDismissible: true }); }}
+              onTap={() => { void dialogs.show((close) => <TrophiesPopUp trophy={trophy} close={() => { close(); }} />, { barrierDismissible: true }); }}
             />
           ))}
         </div>

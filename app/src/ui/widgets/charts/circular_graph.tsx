@@ -5,7 +5,8 @@ import { filledShare } from './percent_text';
 import { RING, ringDash } from './ring_geometry';
 import styles from './graphs.module.css';
 
-const TITLE_STYLE = { fontSize: 20 };
+// Sized so that the widest figure, "100.00%", stays inside the ring's opening.
+const TITLE_STYLE = { fontSize: 18 };
 
 /** A share as a ring filled clockwise from the top, growing into place when first shown; its figure sits inside. */
 export function CircularGraph({ percent, title, caption }: { percent: number; title: string; caption: string }) {
