@@ -160,6 +160,15 @@ describe('password recovery', () => {
     expect(await signIn(server, 'professora@escola.example', temporaryIn(mail))).not.toBeNull();
   });
 
+  it('mails one temporary password for two recoveries of one e-mail at once, and that one works', async () => {
+    const server = accountServer();
+    const replies = await Promise.all([recover(server, 'professora@escola.example'), recover(server, 'professora@escola.example')]);
+    expect(replies.map((reply) => jsonOf(reply))).toEqual([{ success: true }, { success: true }]);
+    const mails = outbox(server);
+    expect(mails).toHaveLength(1);
+    expect(await signIn(server, 'professora@escola.example', temporaryIn(mails[0]))).not.toBeNull();
+  });
+
   it('drops mails of expired temporary passwords at the next recovery, whoever asks', async () => {
     const server = accountServer();
     await recover(server, 'professora@escola.example');

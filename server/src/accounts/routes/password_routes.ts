@@ -69,11 +69,15 @@ async function matchesAny(password: string, hashes: readonly string[]): Promise<
   return results.includes(true);
 }
 
-/** Queues a mail with a new temporary password, unless the one sent before is still valid. */
+/**
+ * Queues a mail with a new temporary password, unless the one sent before is still valid. The
+ * account is read again inside the transaction: a recovery for the same e-mail may have mailed
+ * one while this one was hashing, and only one of them may stand.
+ */
 function mailTemporaryPassword(env: Environment, user: UserRow, password: string, hash: string): void {
   const now = Date.now();
   env.db.transaction(() => {
-    if ((user.temporary_password_expires_at ?? 0) > now) return;
+    if ((findUserById(env.db, user.id)?.temporary_password_expires_at ?? 0) > now) return;
     const expiresAt = now + TEMPORARY_PASSWORD_MS;
     setTemporaryPassword(env.db, user.id, hash, expiresAt);
     addToOutbox(
