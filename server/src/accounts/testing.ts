@@ -84,6 +84,11 @@ export const HIDDEN_CHARACTERS = [
   ['a right-to-left override', '\u202E'],
   ['a right-to-left mark', '\u200F'],
   ['a first-strong isolate', '\u2068'],
+  ['a zero-width space', '\u200B'],
+  ['a zero-width non-joiner', '\u200C'],
+  ['a zero-width joiner', '\u200D'],
+  ['a word joiner', '\u2060'],
+  ['a zero-width no-break space', '\uFEFF'],
 ] as const;
 
 /** Sends `count` requests at once; gives how many replies had each status, and the messages they carried. */
