@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedSize, PHOTO_MAX_SIDE } from './photo_scaler';
+import { fittedSize, PHOTO_MAX_SIDE, sendsUnchanged } from './photo_scaler';
 
 describe('fittedSize', () => {
   it.each([
@@ -16,5 +16,19 @@ describe('fittedSize', () => {
     ['one exactly at the limit', { width: 1280, height: 1280 }],
   ])('leaves %s as it is', (_case, size) => {
     expect(fittedSize(size, PHOTO_MAX_SIDE)).toBeNull();
+  });
+});
+
+describe('sendsUnchanged', () => {
+  const MB = 1024 * 1024;
+  it.each([
+    ['sends a small JPEG as it is', 'image/jpeg', MB, null, true],
+    ['sends a small PNG as it is', 'image/png', 1000, null, true],
+    ['redraws a small WebP, which the backend does not store', 'image/webp', 1000, null, false],
+    ['redraws a small GIF', 'image/gif', 1000, null, false],
+    ['redraws a JPEG over a megabyte', 'image/jpeg', MB + 1, null, false],
+    ['redraws a JPEG too big in pixels', 'image/jpeg', 1000, { width: 1280, height: 960 }, false],
+  ])('%s', (_case, type, bytes, fitted, unchanged) => {
+    expect(sendsUnchanged(type, bytes, fitted)).toBe(unchanged);
   });
 });

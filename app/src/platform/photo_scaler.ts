@@ -20,6 +20,11 @@ export function fittedSize(size: Size, maxSide: number): Size | null {
   return { width: Math.max(1, Math.round(size.width * scale)), height: Math.max(1, Math.round(size.height * scale)) };
 }
 
+/** Whether a picture goes as it is: one the backend stores (PNG or JPEG), within the size and bytes. */
+export function sendsUnchanged(type: string, bytes: number, fitted: Size | null): boolean {
+  return fitted === null && bytes <= KEPT_MAX_BYTES && (type === 'image/jpeg' || type === 'image/png');
+}
+
 function jpegName(name: string): string {
   const dot = name.lastIndexOf('.');
   return `${dot > 0 ? name.slice(0, dot) : name || 'foto'}.jpg`;
@@ -39,7 +44,7 @@ export async function shrinkPhoto(file: File, maxSide = PHOTO_MAX_SIDE): Promise
   }
   try {
     const size = fittedSize(bitmap, maxSide);
-    if (size === null && file.size <= KEPT_MAX_BYTES) return file;
+    if (sendsUnchanged(file.type, file.size, size)) return file;
     const { width, height } = size ?? bitmap;
     const canvas = document.createElement('canvas');
     canvas.width = width;

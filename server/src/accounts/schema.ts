@@ -113,4 +113,11 @@ UPDATE outbox SET expires_at = unixepoch(created_at) * 1000 + 86400000;`;
 // this step has none, and so works no more.
 const QR_EXPIRY = 'ALTER TABLE players ADD COLUMN qr_expires_at INTEGER;';
 
-export const LATER_ACCOUNT_MIGRATIONS: readonly string[] = [SCHOOL_HISTORY, TOKEN_VERSION, OUTBOX_EXPIRY, QR_EXPIRY];
+// Who added each child and each photo, for the caps on what one adult may store; none for the
+// ones stored before this step.
+const ADDED_BY = `ALTER TABLE players ADD COLUMN added_by INTEGER REFERENCES users (id) ON DELETE SET NULL;
+   ALTER TABLE photos ADD COLUMN added_by INTEGER REFERENCES users (id) ON DELETE SET NULL;
+   CREATE INDEX players_by_adder ON players (added_by);
+   CREATE INDEX photos_by_adder ON photos (added_by);`;
+
+export const LATER_ACCOUNT_MIGRATIONS: readonly string[] = [SCHOOL_HISTORY, TOKEN_VERSION, OUTBOX_EXPIRY, QR_EXPIRY, ADDED_BY];

@@ -48,7 +48,7 @@ function seedAdults(db: Database): void {
 function seedChildren(db: Database): void {
   for (const child of CHILDREN) {
     const schoolId = CLASSROOMS.find((classroom) => classroom.id === child.classId)?.schoolId ?? 0;
-    insertPlayer(db, { ...child, schoolId }, child.parentUserId ?? null, child.id);
+    insertPlayer(db, { ...child, schoolId }, child.parentUserId ?? null, { id: child.id });
     setAvatar(db, child.id, child.avatar);
     if (child.photo !== undefined) {
       const bytes = placeholderPhoto(child.photo);

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { refusal } from '../../http/http_error.ts';
 import { idFrom } from './body_fields.ts';
 import { isBirthDate } from './dates.ts';
-import { photoTypeOf } from './photo_type.ts';
+import { PHOTO_MAX_SIDE, photoTypeOf } from './photo_type.ts';
 import { hasHiddenCharacters } from './plain_text.ts';
 import type { AvatarCode, Gender, PhotoType, PlayerFields } from '../store/players.ts';
 import { findClassroom } from '../store/schools.ts';
@@ -86,7 +86,7 @@ function registrationOf(text: string): string {
 function photoOf(bytes: Buffer | null): ChildForm['photo'] {
   if (bytes === null) return null;
   const mediaType = photoTypeOf(bytes);
-  if (mediaType === null) throw invalid('A foto deve ser uma imagem PNG, JPEG ou WebP.');
+  if (mediaType === null) throw invalid(`A foto deve ser uma imagem PNG ou JPEG de até ${PHOTO_MAX_SIDE} × ${PHOTO_MAX_SIDE} pixels.`);
   return { bytes, mediaType };
 }
 

@@ -1,3 +1,5 @@
+import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import type { TokenSubject } from '../../auth/tokens.ts';
 import { progressOf } from '../../game/progress.ts';
@@ -9,7 +11,22 @@ import { accountServer, adult, bearer, child, HIDDEN_CHARACTERS, jsonOf, multipa
 type Server = ReturnType<typeof accountServer>;
 
 const PHOTO = placeholderPhoto({ background: [1, 2, 3], skin: [200, 150, 120], hair: [40, 30, 20], shirt: [0, 120, 200] });
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60)]);
+const jpegOf = (width: number, height: number): Buffer =>
+  jpeg.encode({ data: Buffer.alloc(width * height * 4, 0x80), width, height }, 80).data;
+const pngOf = (width: number, height: number): Buffer => {
+  const png = new PNG({ width, height });
+  png.data.fill(0x80);
+  return PNG.sync.write(png);
+};
+const JPEG = jpegOf(16, 16);
+
+/** A PNG whose header claims another size than its pixels (its header's checksum left as it was). */
+function pngClaiming(width: number, height: number): Buffer {
+  const bytes = Buffer.from(pngOf(2, 2));
+  bytes.writeUInt32BE(width, 16);
+  bytes.writeUInt32BE(height, 20);
+  return bytes;
+}
 
 async function get(server: Server, path: string, subject: TokenSubject, root = '/wp-json') {
   return server.app.inject({ url: `${root}/zorvel/v1${path}`, headers: await bearer(server.production, subject) });
@@ -220,6 +237,73 @@ describe('the child form', () => {
     expect(jsonOf(reply)).toMatchObject({ message: expect.any(String) as string });
     expect(playerCount(server)).toBe(count);
     expect(findPlayer(server.production.db, 1)).toEqual(before);
+  });
+});
+
+describe('photos', () => {
+  const withPhoto = (bytes: Buffer): Part[] => [...childForm(4), { name: 'foto', filename: 'foto.png', bytes }];
+  const photoOf1 = (server: Server) =>
+    server.production.db.prepare<[], { name: string }>('SELECT name FROM photos WHERE player_id = 1').get()?.name;
+
+  it.each([
+    ['the start of a JPEG and nothing else', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60)])],
+    ['a PNG cut short', pngOf(64, 64).subarray(0, 60)],
+    ['a PNG whose header claims 100000 × 100000 pixels', pngClaiming(100_000, 100_000)],
+    ['a PNG 2049 pixels wide', pngOf(2049, 1)],
+    ['a JPEG 2049 pixels high', jpegOf(1, 2049)],
+    ['a WebP', Buffer.from('RIFF\u0000\u0000\u0000\u0000WEBPVP8 ', 'latin1')],
+    ['a GIF', Buffer.from('GIF89a\u0001\u0000\u0001\u0000', 'latin1')],
+  ])('refuses %s, storing nothing', async (_case, bytes) => {
+    const server = accountServer();
+    const before = photoOf1(server);
+    const reply = await sendForm(server, '/player/1', adult(4), withPhoto(bytes));
+    expect(reply.statusCode).toBe(422);
+    expect(jsonOf(reply)).toMatchObject({ message: 'A foto deve ser uma imagem PNG ou JPEG de até 2048 × 2048 pixels.' });
+    expect(photoOf1(server)).toBe(before);
+  });
+
+  it.each([
+    ['a PNG of 2048 × 1', pngOf(2048, 1), 'image/png'],
+    ['a JPEG of 1 × 2048', jpegOf(1, 2048), 'image/jpeg'],
+  ])('stores %s', async (_case, bytes, type) => {
+    const server = accountServer();
+    expect((await sendForm(server, '/player/1', adult(4), withPhoto(bytes))).statusCode).toBe(200);
+    const stored = server.production.db.prepare<[], { media_type: string }>('SELECT media_type FROM photos WHERE player_id = 1').get();
+    expect(stored).toEqual({ media_type: type });
+  });
+
+  it('takes 600 children from one adult, and no more', async () => {
+    const server = accountServer();
+    const { db } = server.production;
+    db.prepare(
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 599)
+       INSERT INTO players (class_id, school_id, nickname, registration, gender, birth_date, added_by)
+       SELECT 1, 1, 'Criança ' || i, '', '', '2018-01-01', 2 FROM n`,
+    ).run();
+    const add = () => sendForm(server, '/players', adult(2), childForm(2, { matricula: '' }));
+    expect((await add()).statusCode).toBe(201);
+    const count = playerCount(server);
+    const refused = await add();
+    expect(refused.statusCode).toBe(422);
+    expect(jsonOf(refused)).toMatchObject({ message: 'Você já cadastrou 600 crianças, o máximo por pessoa.' });
+    expect(playerCount(server)).toBe(count);
+    expect((await sendForm(server, '/players', adult(1), childForm(1, { matricula: '' }))).statusCode).toBe(201);
+  });
+
+  it("takes 128 MB of photos from one adult, counting a replaced photo's bytes no more", async () => {
+    const server = accountServer();
+    const { db } = server.production;
+    const cap = 128 * 1024 * 1024;
+    db.prepare("INSERT INTO photos (player_id, name, media_type, bytes, added_by) VALUES (10, 'a', 'image/png', zeroblob(?), 4)").run(cap - JPEG.length);
+    expect((await sendForm(server, '/player/1', adult(4), withPhoto(JPEG))).statusCode).toBe(200);
+    const name = photoOf1(server);
+    // Replacing the own photo of child 1 frees its bytes first.
+    expect((await sendForm(server, '/player/1', adult(4), withPhoto(JPEG))).statusCode).toBe(200);
+    expect(photoOf1(server)).not.toBe(name);
+    db.prepare("UPDATE photos SET bytes = zeroblob(?) WHERE name = 'a'").run(cap - JPEG.length + 1);
+    const refused = await sendForm(server, '/player/1', adult(4), withPhoto(JPEG));
+    expect(refused.statusCode).toBe(413);
+    expect(jsonOf(refused)).toMatchObject({ message: expect.stringContaining('máximo de fotos') as string });
   });
 });
 

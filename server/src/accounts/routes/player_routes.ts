@@ -15,10 +15,12 @@ import { idFrom, textField } from '../input/body_fields.ts';
 import { readChildForm, type ChildForm } from '../input/child_form.ts';
 import type { AccountContext } from './context.ts';
 import {
+  childrenAddedBy,
   findPhoto,
   findPlayer,
   insertPlayer,
   isRegistrationTaken,
+  photoBytesAddedBy,
   playersOfClassroom,
   removePhoto,
   setAvatar,
@@ -31,6 +33,10 @@ import { PHOTO_PATH, playerContext } from './request_origin.ts';
 import { findClassroom } from '../store/schools.ts';
 
 const notFound = (): Error => refusal(404, 'rest_player_invalid', 'Aluno não encontrado.');
+
+/** What one adult may store: a few schools' worth of children, and their photos as the app sends them. */
+export const MAX_CHILDREN_PER_ADULT = 600;
+export const MAX_PHOTO_BYTES_PER_ADULT = 128 * 1024 * 1024;
 
 function pathId(params: unknown, key: string): number {
   const id = idFrom(textField(params, key));
@@ -58,12 +64,22 @@ function assertMaySave(env: Environment, adult: Adult, form: ChildForm, playerId
   }
 }
 
+function assertMayAddChild(env: Environment, adult: Adult): void {
+  if (childrenAddedBy(env.db, adult.userId) >= MAX_CHILDREN_PER_ADULT) {
+    throw refusal(422, 'rest_children_limit', `Você já cadastrou ${MAX_CHILDREN_PER_ADULT} crianças, o máximo por pessoa.`);
+  }
+}
+
 /** A new photo is shown instead of the avatar; an avatar sent alone replaces the photo; neither keeps both. */
-function savePicture(env: Environment, playerId: number, form: ChildForm): void {
+function savePicture(env: Environment, adult: Adult, playerId: number, form: ChildForm): void {
   if (form.avatar !== null) setAvatar(env.db, playerId, form.avatar);
-  // A new name for every picture, so an address shown before never shows another picture.
-  if (form.photo !== null) setPhoto(env.db, playerId, { name: randomBytes(16).toString('hex'), ...form.photo });
-  else if (form.avatar !== null) removePhoto(env.db, playerId);
+  if (form.photo !== null) {
+    if (photoBytesAddedBy(env.db, adult.userId, playerId) + form.photo.bytes.length > MAX_PHOTO_BYTES_PER_ADULT) {
+      throw refusal(413, 'rest_photo_limit', 'Você já enviou o máximo de fotos. Use um avatar para esta criança.');
+    }
+    // A new name for every picture, so an address shown before never shows another picture.
+    setPhoto(env.db, playerId, { name: randomBytes(16).toString('hex'), ...form.photo }, adult.userId);
+  } else if (form.avatar !== null) removePhoto(env.db, playerId);
 }
 
 export function addPlayerRoutes(app: FastifyInstance, { env }: AccountContext): void {
@@ -91,8 +107,9 @@ export function addPlayerRoutes(app: FastifyInstance, { env }: AccountContext): 
     const parentId = adult.role === 'parent' ? adult.userId : null;
     const id = env.db.transaction(() => {
       assertMaySave(env, adult, form);
-      const playerId = insertPlayer(env.db, form.fields, parentId);
-      savePicture(env, playerId, form);
+      assertMayAddChild(env, adult);
+      const playerId = insertPlayer(env.db, form.fields, parentId, { addedBy: adult.userId });
+      savePicture(env, adult, playerId, form);
       return playerId;
     })();
     return reply.code(201).send({ id, message: 'Criança cadastrada.' });
@@ -106,7 +123,7 @@ export function addPlayerRoutes(app: FastifyInstance, { env }: AccountContext): 
     env.db.transaction(() => {
       assertMaySave(env, adult, form, playerId);
       updatePlayer(env.db, playerId, form.fields);
-      savePicture(env, playerId, form);
+      savePicture(env, adult, playerId, form);
     })();
     return { id: playerId, message: 'Dados da criança alterados.' };
   });

@@ -58,14 +58,21 @@ export function isRegistrationTaken(db: Database, schoolId: number, registration
   return row !== undefined;
 }
 
-export function insertPlayer(db: Database, fields: PlayerFields, parentUserId: number | null, id?: number): number {
+/** A new child; `addedBy` is the adult who sent the form (none for the seed). */
+export function insertPlayer(
+  db: Database,
+  fields: PlayerFields,
+  parentUserId: number | null,
+  { id, addedBy }: { id?: number; addedBy?: number } = {},
+): number {
   const result = db
     .prepare(
-      `INSERT INTO players (id, class_id, school_id, parent_user_id, nickname, registration, gender, birth_date)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO players (id, added_by, class_id, school_id, parent_user_id, nickname, registration, gender, birth_date)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       id ?? null,
+      addedBy ?? null,
       fields.classId,
       fields.schoolId,
       parentUserId,
@@ -92,11 +99,26 @@ export function removePhoto(db: Database, playerId: number): void {
   db.prepare('DELETE FROM photos WHERE player_id = ?').run(playerId);
 }
 
-export function setPhoto(db: Database, playerId: number, photo: Photo): void {
+export function setPhoto(db: Database, playerId: number, photo: Photo, addedBy: number | null = null): void {
   db.prepare(
-    `INSERT INTO photos (player_id, name, media_type, bytes) VALUES (?, ?, ?, ?)
-     ON CONFLICT (player_id) DO UPDATE SET name = excluded.name, media_type = excluded.media_type, bytes = excluded.bytes`,
-  ).run(playerId, photo.name, photo.mediaType, photo.bytes);
+    `INSERT INTO photos (player_id, name, media_type, bytes, added_by) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (player_id) DO UPDATE SET name = excluded.name, media_type = excluded.media_type,
+       bytes = excluded.bytes, added_by = excluded.added_by`,
+  ).run(playerId, photo.name, photo.mediaType, photo.bytes, addedBy);
+}
+
+/** How many children the adult has added. */
+export function childrenAddedBy(db: Database, userId: number): number {
+  return db.prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM players WHERE added_by = ?').get(userId)?.n ?? 0;
+}
+
+/** The bytes of the photos the adult has stored, but for the one of `exceptPlayerId`, which is being replaced. */
+export function photoBytesAddedBy(db: Database, userId: number, exceptPlayerId: number): number {
+  return (
+    db
+      .prepare<[number, number], { n: number }>('SELECT COALESCE(SUM(LENGTH(bytes)), 0) AS n FROM photos WHERE added_by = ? AND player_id <> ?')
+      .get(userId, exceptPlayerId)?.n ?? 0
+  );
 }
 
 export function findPhoto(db: Database, name: string): Photo | undefined {
