@@ -13,14 +13,14 @@ const TEST_SERVER = {
 };
 const APP_TESTS = ['app/src/**/*.test.{ts,tsx}', 'app/src/**/testing/**/*.{ts,tsx}'];
 
-// Layers of app/src, lowest first: platform, utils, models, services and ui.
-// app/router and app/locator* are a bottom layer that services and ui may use;
-// the rest of app/ is the composition root, which nothing below imports (tests,
-// which assemble their own fixtures, may). Imports are relative, so each
-// pattern matches a specifier that climbs out to a folder at the top of app/src.
+// Layers of app/src, lowest first: platform, utils, models, then routing/ and
+// locator/ (which services and ui may use), services and ui. app/ is the
+// composition root, which nothing below imports (tests, which assemble their own
+// fixtures, may). Imports are relative, so each pattern matches a specifier that
+// climbs out to a folder at the top of app/src.
 const into = (folders) => `^(\\.\\.?/)(\\.\\./)*(${folders})(/|$)`;
 const COMPOSITION_ROOT = {
-  regex: '^(\\.\\.?/)(\\.\\./)*app/(?!router/|locator$|locator_context$)',
+  regex: into('app'),
   message: 'Only the composition root (app/) wires the app together; nothing below imports it.',
 };
 const layer = (folder, forbidden, message) => {
@@ -34,21 +34,13 @@ const layer = (folder, forbidden, message) => {
   ];
 };
 const layers = [
-  ...layer('platform', 'utils|models|services|ui|app|texts', 'platform/ is the lowest layer: it imports nothing of the app.'),
-  ...layer('utils', 'models|services|ui|app|texts', 'utils/ imports only platform/ and utils/.'),
-  ...layer('models', 'services|ui|app|texts', 'models/ import only platform/ and utils/.'),
+  ...layer('platform', 'utils|models|routing|locator|services|ui|app|texts', 'platform/ is the lowest layer: it imports nothing of the app.'),
+  ...layer('utils', 'models|routing|locator|services|ui|app|texts', 'utils/ imports only platform/ and utils/.'),
+  ...layer('models', 'routing|locator|services|ui|app|texts', 'models/ import only platform/ and utils/.'),
+  ...layer('routing', 'locator|services|ui', 'The router is a bottom layer: no services and no pages (the route table in app/ binds the pages).'),
+  ...layer('locator', 'routing|services|ui', 'The locator is a bottom layer: it knows no service and no page.'),
   ...layer('services', 'ui', 'services/ know nothing of the ui.'),
   ...layer('ui', '', ''),
-  // The router's layer: no pages, no services, nothing of the composition root.
-  {
-    files: ['app/src/app/router/**/*.{ts,tsx}'],
-    ignores: ['app/src/app/router/**/*.test.{ts,tsx}'],
-    rules: restrictImports([
-      APP_SERVER,
-      { regex: into('services|ui'), message: 'The router is a bottom layer: no services and no pages (the route table in app/ binds the pages).' },
-      { regex: '^\\.\\./(?!\\.\\./|locator$)', message: 'The router is a bottom layer: it imports nothing of the composition root.' },
-    ]),
-  },
 ];
 
 export default defineConfig([

@@ -1,8 +1,8 @@
 // Only in builds made for the end-to-end tests (mode "e2e"): the tests read
 // the analytics recorder and prime the secure store through this.
-import { locator } from './app/locator';
-import type { AppRouter } from './app/router/app_router';
-import { AddPlayerQRCodeRoute, LoginQRCodeRoute, MatchesRoute, type AppPath } from './app/router/app_routes';
+import { locator } from './locator/locator';
+import type { AppRouter } from './routing/app_router';
+import { AddPlayerQRCodeRoute, LoginQRCodeRoute, MatchesRoute, type AppPath } from './routing/app_routes';
 import type { TestHooks } from './e2e_hooks_type';
 import { League } from './models/league';
 import { Season } from './models/season';

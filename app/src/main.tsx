@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AnalyticsRouteObserver } from './app/analytics_route_observer';
-import { locator } from './app/locator';
-import { LocatorContext } from './app/locator_context';
+import { locator } from './locator/locator';
+import { LocatorContext } from './locator/locator_context';
 import { setupLocator } from './app/locator_config';
 import { showStartupFailure } from './app/startup_failure';
 import { MyApp } from './app/my_app';
-import { AppRouter } from './app/router/app_router';
-import { bindBrowserHistory } from './app/router/browser_history';
+import { AppRouter } from './routing/app_router';
+import { bindBrowserHistory } from './routing/browser_history';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { builtAppInfo } from './platform/app_info';
 import { pageLifecycle } from './platform/app_lifecycle';

@@ -1,6 +1,6 @@
 import type { AnalyticsSink } from '../platform/analytics';
-import type { RouteObserver } from './router/app_router';
-import type { RouteRecord } from './router/route_definition';
+import type { RouteObserver } from '../routing/app_router';
+import type { RouteRecord } from '../routing/route_definition';
 
 /** Reports every page the router adds as "screen_view", named by its route less the first "Route". */
 export class AnalyticsRouteObserver implements RouteObserver {

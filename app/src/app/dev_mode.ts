@@ -2,7 +2,7 @@ import { log } from '../platform/log';
 import type { Developer } from '../services/developer';
 import { DialogService } from '../ui/overlays/overlay_service';
 import { ConfirmDialog } from '../ui/widgets/dialogs/show_alert_dialog';
-import { locator } from './locator';
+import { locator } from '../locator/locator';
 
 /** Asks whether to leave developer mode: "DESATIVAR" switches to production, "Continuar" stays. */
 export function offerToLeaveDevMode(developer: Developer): void {

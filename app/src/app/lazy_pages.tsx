@@ -5,7 +5,7 @@ import { TtsServiceKey } from '../services/tts_service_key';
 import { ADULT_PAGE, FIELD_PAGE, PLAIN_ADULT_PAGE, PLAIN_PAGE, type PageFrameLook } from '../ui/widgets/frame/page_frame_look';
 import { PageLoadingFrame } from '../ui/widgets/frame/page_loading_frame';
 import { LoadOnce } from '../utils/load_once';
-import { locator, type AsyncServiceKey } from './locator';
+import { locator, type AsyncServiceKey } from '../locator/locator';
 
 type LazyPage<P> = ComponentType<P> & { readonly code: LoadOnce<ComponentType<P>> };
 
@@ -54,65 +54,65 @@ function questionPage<P extends object>(load: () => Promise<ComponentType<P>>): 
 }
 
 // Every page but the first loads when it is first opened, so the start screen downloads little.
-export const LoginPage = lazyPage(() => import('../ui/views/login/login_view').then((module) => module.LoginPage), PLAIN_PAGE);
+export const LoginPage = lazyPage(() => import('../ui/views/account/login/login_view').then((module) => module.LoginPage), PLAIN_PAGE);
 export const LoginQRCodePage = lazyPage(
-  () => import('../ui/views/login_qr_code/login_qr_code_view').then((module) => module.LoginQRCodePage),
+  () => import('../ui/views/account/login_qr_code/login_qr_code_view').then((module) => module.LoginQRCodePage),
   FIELD_PAGE,
 );
 export const LoginConfirmPage = lazyPage(
-  () => import('../ui/views/login_confirm/login_confirm_view').then((module) => module.LoginConfirmPage),
+  () => import('../ui/views/account/login_confirm/login_confirm_view').then((module) => module.LoginConfirmPage),
   FIELD_PAGE,
 );
 export const SelectClassroomPage = lazyPage(() =>
-  import('../ui/views/select_classroom/select_classroom_view').then((module) => module.SelectClassroomPage),
+  import('../ui/views/classroom/select_classroom/select_classroom_view').then((module) => module.SelectClassroomPage),
 );
 export const AddPlayerQRCodePage = lazyPage(() =>
-  import('../ui/views/add_player_qr_code/add_player_qr_code_view').then((module) => module.AddPlayerQRCodePage),
+  import('../ui/views/classroom/add_player_qr_code/add_player_qr_code_view').then((module) => module.AddPlayerQRCodePage),
 );
 export const RecoverPasswordPage = lazyPage(
-  () => import('../ui/views/recover_password/recover_password_view').then((module) => module.RecoverPasswordPage),
+  () => import('../ui/views/account/recover_password/recover_password_view').then((module) => module.RecoverPasswordPage),
   PLAIN_PAGE,
 );
 export const ChangePasswordPage = lazyPage(() =>
-  import('../ui/views/change_password/change_password_view').then((module) => module.ChangePasswordPage),
+  import('../ui/views/account/change_password/change_password_view').then((module) => module.ChangePasswordPage),
 );
-export const SelectTeamsPage = lazyPage(() => import('../ui/views/select_teams/select_teams_view').then((module) => module.SelectTeams));
-export const SelectPlayerPage = lazyPage(() => import('../ui/views/select_player/select_player_view').then((module) => module.SelectPlayerPage));
-export const ScoutClassPage = lazyPage(() => import('../ui/views/scout_class/scout_class_view').then((module) => module.ScoutClassPage), PLAIN_PAGE);
-export const StaticPage = lazyPage(() => import('../ui/views/static_page/static_page_view').then((module) => module.StaticPage), PLAIN_ADULT_PAGE);
+export const SelectTeamsPage = lazyPage(() => import('../ui/views/classroom/select_teams/select_teams_view').then((module) => module.SelectTeams));
+export const SelectPlayerPage = lazyPage(() => import('../ui/views/classroom/select_player/select_player_view').then((module) => module.SelectPlayerPage));
+export const ScoutClassPage = lazyPage(() => import('../ui/views/analytics/scout_class/scout_class_view').then((module) => module.ScoutClassPage), PLAIN_PAGE);
+export const StaticPage = lazyPage(() => import('../ui/views/general/static_page/static_page_view').then((module) => module.StaticPage), PLAIN_ADULT_PAGE);
 export const SoundSettingsPage = pageWithServices(
-  () => import('../ui/views/sound_settings/sound_settings_view').then((module) => module.SoundSettingsPage),
+  () => import('../ui/views/general/sound_settings/sound_settings_view').then((module) => module.SoundSettingsPage),
   [SoundServiceKey],
 );
-export const RegisterPage = lazyPage(() => import('../ui/views/register/register_view').then((module) => module.RegisterPage));
-export const AddPlayerPage = lazyPage(() => import('../ui/views/add_player/add_player_view').then((module) => module.AddPlayerPage));
-export const UserInfoPage = lazyPage(() => import('../ui/views/user_info/user_info_view').then((module) => module.UserInfoPage));
-export const BNCCPage = lazyPage(() => import('../ui/views/bncc/bncc_view').then((module) => module.BNCCPage), FIELD_PAGE);
-export const PlayerInfoPage = lazyPage(() => import('../ui/views/player_info/player_info_view').then((module) => module.PlayerInfoPage));
-export const AddClassroomPage = lazyPage(() => import('../ui/views/add_classroom/add_classroom_view').then((module) => module.AddClassroomPage));
+export const RegisterPage = lazyPage(() => import('../ui/views/account/register/register_view').then((module) => module.RegisterPage));
+export const AddPlayerPage = lazyPage(() => import('../ui/views/classroom/add_player/add_player_view').then((module) => module.AddPlayerPage));
+export const UserInfoPage = lazyPage(() => import('../ui/views/account/user_info/user_info_view').then((module) => module.UserInfoPage));
+export const BNCCPage = lazyPage(() => import('../ui/views/analytics/bncc/bncc_view').then((module) => module.BNCCPage), FIELD_PAGE);
+export const PlayerInfoPage = lazyPage(() => import('../ui/views/classroom/player_info/player_info_view').then((module) => module.PlayerInfoPage));
+export const AddClassroomPage = lazyPage(() => import('../ui/views/classroom/add_classroom/add_classroom_view').then((module) => module.AddClassroomPage));
 export const ScoutStudentPage = lazyPage(
-  () => import('../ui/views/scout_student/scout_student_view').then((module) => module.ScoutStudentPage),
+  () => import('../ui/views/analytics/scout_student/scout_student_view').then((module) => module.ScoutStudentPage),
   PLAIN_PAGE,
 );
 
-export const HomePage = gameplayPage(() => import('../ui/views/home/home_view').then((module) => module.HomePage), PLAIN_PAGE);
-export const LeagueInfoPage = gameplayPage(() => import('../ui/views/league_info/league_info_view').then((module) => module.LeagueInfoPage));
-export const TrainingInfoPage = gameplayPage(() => import('../ui/views/training_info/training_info_view').then((module) => module.TrainingInfoPage));
+export const HomePage = gameplayPage(() => import('../ui/views/game/home/home_view').then((module) => module.HomePage), PLAIN_PAGE);
+export const LeagueInfoPage = gameplayPage(() => import('../ui/views/game/league_info/league_info_view').then((module) => module.LeagueInfoPage));
+export const TrainingInfoPage = gameplayPage(() => import('../ui/views/game/training_info/training_info_view').then((module) => module.TrainingInfoPage));
 export const QuestionResultPage = gameplayPage(() =>
-  import('../ui/views/question_result/question_result_view').then((module) => module.QuestionResultPage),
+  import('../ui/views/game/question_result/question_result_view').then((module) => module.QuestionResultPage),
 );
 export const TextSelectionPage = questionPage(() =>
-  import('../ui/views/text_selection/text_selection_view').then((module) => module.TextSelectionPage),
+  import('../ui/views/game/questions/text_selection/text_selection_view').then((module) => module.TextSelectionPage),
 );
 export const ImageSelectionPage = questionPage(() =>
-  import('../ui/views/image_selection/image_selection_view').then((module) => module.ImageSelectionPage),
+  import('../ui/views/game/questions/image_selection/image_selection_view').then((module) => module.ImageSelectionPage),
 );
 export const ConnectQuestionPage = questionPage(() =>
-  import('../ui/views/connect_question/connect_question_view').then((module) => module.ConnectQuestionPage),
+  import('../ui/views/game/questions/connect_question/connect_question_view').then((module) => module.ConnectQuestionPage),
 );
 export const FillInQuestionPage = questionPage(() =>
-  import('../ui/views/fill_in_question/fill_in_question_view').then((module) => module.FillInQuestionPage),
+  import('../ui/views/game/questions/fill_in_question/fill_in_question_view').then((module) => module.FillInQuestionPage),
 );
-export const LeaguesPage = gameplayPage(() => import('../ui/views/leagues/leagues_view').then((module) => module.LeaguesPage));
-export const MatchesPage = gameplayPage(() => import('../ui/views/matches/matches_view').then((module) => module.MatchesPage), PLAIN_PAGE);
-export const DragDropPage = questionPage(() => import('../ui/views/drag_drop/drag_drop_view').then((module) => module.DragDropPage));
+export const LeaguesPage = gameplayPage(() => import('../ui/views/game/leagues/leagues_view').then((module) => module.LeaguesPage));
+export const MatchesPage = gameplayPage(() => import('../ui/views/game/matches/matches_view').then((module) => module.MatchesPage), PLAIN_PAGE);
+export const DragDropPage = questionPage(() => import('../ui/views/game/questions/drag_drop/drag_drop_view').then((module) => module.DragDropPage));

@@ -19,9 +19,9 @@ import { CodePrefetch } from '../ui/code_prefetch';
 import { ThirdPartyServicesModule } from './third_party_services';
 import { BottomSheetService, DialogService } from '../ui/overlays/overlay_service';
 import { SnackBarMessenger } from '../ui/overlays/snack_bar_messenger';
-import type { Locator } from './locator';
+import type { Locator } from '../locator/locator';
 import { AppCodePrefetch } from './prefetch';
-import { AppRouter } from './router/app_router';
+import { AppRouter } from '../routing/app_router';
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;

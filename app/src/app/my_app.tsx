@@ -8,10 +8,10 @@ import { SnackBarMessenger } from '../ui/overlays/snack_bar_messenger';
 import { useLoadedWhen } from '../ui/view_model/use_loaded_when';
 import { useListenable } from '../ui/view_model/use_view_model';
 import { LoadOnce } from '../utils/load_once';
-import { useService } from './locator_context';
+import { useService } from '../locator/locator_context';
 import { overlayHosts } from './prefetch';
-import type { AppRouter } from './router/app_router';
-import { AppRouterContext } from './router/router_context';
+import type { AppRouter } from '../routing/app_router';
+import { AppRouterContext } from '../routing/router_context';
 import { RouterView } from './router_view';
 
 const DEV_DIALOG_DELAY_MS = 1000;

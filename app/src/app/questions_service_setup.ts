@@ -4,7 +4,7 @@ import { Api } from '../services/api';
 import { AuthenticationService } from '../services/authentication_service';
 import { PlayerService } from '../services/player_service';
 import { QuestionsService } from '../services/questions_service';
-import type { Locator } from './locator';
+import type { Locator } from '../locator/locator';
 
 /** The running match's service and its picture preloader: fetched with the first game page, not by the start screen. */
 export function newQuestionsService(locator: Locator, newHttpClient: () => HttpClient): QuestionsService {

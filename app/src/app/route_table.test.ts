@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouter } from './router/app_router';
-import { AddPlayerRoute, HomeRoute, LeagueInfoRoute, StaticRoute } from './router/app_routes';
-import { MissingRouteArgumentsError } from './router/route_definition';
-import { AddPlayerRouteArgs, HomeRouteArgs, StaticRouteArgs } from './router/route_args';
+import { AppRouter } from '../routing/app_router';
+import { AddPlayerRoute, HomeRoute, LeagueInfoRoute, StaticRoute } from '../routing/app_routes';
+import { MissingRouteArgumentsError } from '../routing/route_definition';
+import { AddPlayerRouteArgs, HomeRouteArgs, StaticRouteArgs } from '../routing/route_args';
 import { appRouteTable } from './route_table';
 import { League } from '../models/league';
 import { PageType } from '../models/page_type';

@@ -1,4 +1,4 @@
-import { SplashPage } from '../ui/views/splash/splash_view';
+import { SplashPage } from '../ui/views/general/splash/splash_view';
 import {
   AddClassroomPage,
   AddPlayerPage,
@@ -31,8 +31,8 @@ import {
   TrainingInfoPage,
   UserInfoPage,
 } from './lazy_pages';
-import { appRoutes } from './router/app_routes';
-import { bindPages } from './router/route_definition';
+import { appRoutes } from '../routing/app_routes';
+import { bindPages } from '../routing/route_definition';
 
 /** The route table: every route of the app with its page, in the routes' order. */
 export const appRouteTable = bindPages(appRoutes, {

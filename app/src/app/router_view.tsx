@@ -1,6 +1,6 @@
 import { PageScopeContext } from '../ui/view_model/page_scope';
 import { useListenable } from '../ui/view_model/use_view_model';
-import type { AppRouter } from './router/app_router';
+import type { AppRouter } from '../routing/app_router';
 import { PageBoundary } from './page_boundary';
 import styles from './router_view.module.css';
 

@@ -1,6 +1,6 @@
 import { BottomSheetService, DialogService } from '../ui/overlays/overlay_service';
 import { SnackBarMessenger } from '../ui/overlays/snack_bar_messenger';
-import { AppRouter } from './router/app_router';
+import { AppRouter } from '../routing/app_router';
 import { appRouteTable } from './route_table';
 
 /** The ready-made services; the locator calls each at most once. */

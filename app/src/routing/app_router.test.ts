@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRouter, isFirstPage, type RouteObserver } from './app_router';
 import { defineRoute, defineRouteWithArgs, MissingRouteArgumentsError, routePage } from './route_definition';
 import { questionFormats } from './question_formats';
-import { setLogSink } from '../../platform/log';
+import { setLogSink } from '../platform/log';
 
 class NoteArgs {
   readonly text: string;

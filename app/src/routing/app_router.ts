@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { log } from '../../platform/log';
-import { ChangeNotifier } from '../../utils/change_notifier';
+import { log } from '../platform/log';
+import { ChangeNotifier } from '../utils/change_notifier';
 import type { AppPath, AppRouteName } from './app_routes';
 import { PageScope } from './page_scope';
 import { questionFormatOf } from './question_formats';

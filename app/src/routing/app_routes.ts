@@ -1,8 +1,8 @@
-import type { League } from '../../models/league';
-import type { PageType } from '../../models/page_type';
-import type { Player } from '../../models/player';
-import type { Season } from '../../models/season';
-import type { Color } from '../../utils/color';
+import type { League } from '../models/league';
+import type { PageType } from '../models/page_type';
+import type { Player } from '../models/player';
+import type { Season } from '../models/season';
+import type { Color } from '../utils/color';
 import { defineRoute, defineRouteWithArgs } from './route_definition';
 import {
   AddPlayerQRCodeRouteArgs,

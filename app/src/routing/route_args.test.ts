@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '../../utils/color';
-import { PageType } from '../../models/page_type';
+import { Color } from '../utils/color';
+import { PageType } from '../models/page_type';
 import {
   AddPlayerQRCodeRoute,
   AddPlayerRoute,
@@ -15,10 +15,10 @@ import {
   StaticRoute,
   TrainingInfoRoute,
 } from './app_routes';
-import { Season } from '../../models/season';
-import { League } from '../../models/league';
-import { Player } from '../../models/player';
-import { parseJson } from '../../platform/json_reader';
+import { Season } from '../models/season';
+import { League } from '../models/league';
+import { Player } from '../models/player';
+import { parseJson } from '../platform/json_reader';
 
 const printable = <T extends { toString(): string }>(value: T, text: string): T =>
   Object.assign(value, { toString: () => text });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../app/router/app_router';
-import { defineRoute, routePage } from '../app/router/route_definition';
+import { AppRouter } from '../routing/app_router';
+import { defineRoute, routePage } from '../routing/route_definition';
 import { setLogSink } from '../platform/log';
 import { MemorySecureStore } from '../platform/secure_store';
 import { Api } from './api';

@@ -1,4 +1,4 @@
-import type { AppRouter } from '../app/router/app_router';
+import type { AppRouter } from '../routing/app_router';
 import type { AppInfoReader } from '../platform/app_info';
 import { log } from '../platform/log';
 import type { SecureStore } from '../platform/secure_store';

@@ -1,4 +1,4 @@
-import type { AppPath } from '../app/router/app_routes';
+import type { AppPath } from '../routing/app_routes';
 import type { AuthStatus } from './authentication_service';
 
 const PASSWORD_CHANGE_STATUS = 'trocar-senha';

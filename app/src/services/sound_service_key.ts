@@ -1,4 +1,4 @@
-import { AsyncServiceKey } from '../app/locator';
+import { AsyncServiceKey } from '../locator/locator';
 import type { SoundService } from './sound_service';
 
 /** The sound service's code is fetched on its first lookup: the start screen draws without it. */

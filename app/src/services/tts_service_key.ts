@@ -1,4 +1,4 @@
-import { AsyncServiceKey } from '../app/locator';
+import { AsyncServiceKey } from '../locator/locator';
 import type { TtsService } from './tts_service';
 
 /** The speech service's code is fetched with the question pages. */

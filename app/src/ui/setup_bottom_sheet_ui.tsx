@@ -1,4 +1,4 @@
-import type { Locator } from '../app/locator';
+import type { Locator } from '../locator/locator';
 import { BottomSheetService } from './overlays/overlay_service';
 import { CorrectAnswerBottomSheet, RegisterFeedbackBoomSheet } from './widgets/dialogs/lazy_bottom_sheets';
 

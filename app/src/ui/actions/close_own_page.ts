@@ -1,5 +1,5 @@
-import type { AppRouter } from '../../app/router/app_router';
-import type { PageScope } from '../../app/router/page_scope';
+import type { AppRouter } from '../../routing/app_router';
+import type { PageScope } from '../../routing/page_scope';
 
 /**
  * Closes the page of `page`, and only it, if it is still on the stack: a page

@@ -1,4 +1,4 @@
-import type { Locator } from '../../app/locator';
+import type { Locator } from '../../locator/locator';
 import { log } from '../../platform/log';
 import type { SoundService } from '../../services/sound_service';
 import { SoundServiceKey } from '../../services/sound_service_key';

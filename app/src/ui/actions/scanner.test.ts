@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../app/router/app_router';
+import { AppRouter } from '../../routing/app_router';
 import { appRouteTable } from '../../app/route_table';
 import { setLogSink } from '../../platform/log';
 import { StartScanner } from './scanner';

@@ -1,5 +1,5 @@
-import type { AppRouter } from '../../app/router/app_router';
-import { LoginQRCodeRoute } from '../../app/router/app_routes';
+import type { AppRouter } from '../../routing/app_router';
+import { LoginQRCodeRoute } from '../../routing/app_routes';
 import { log } from '../../platform/log';
 import { scanQrCode, type QrScanOptions } from '../../platform/qr_camera_scanner';
 

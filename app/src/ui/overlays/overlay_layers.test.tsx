@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../app/router/app_router';
-import { defineRoute, routePage } from '../../app/router/route_definition';
+import { AppRouter } from '../../routing/app_router';
+import { defineRoute, routePage } from '../../routing/route_definition';
 import { setLogSink } from '../../platform/log';
 import { LoadOnce } from '../../utils/load_once';
 import { OverlayHosts } from './overlay_hosts';

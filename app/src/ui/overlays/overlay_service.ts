@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppRouter } from '../../app/router/app_router';
+import type { AppRouter } from '../../routing/app_router';
 import { ChangeNotifier } from '../../utils/change_notifier';
 
 export type CloseOverlay<T> = (value?: T) => void;

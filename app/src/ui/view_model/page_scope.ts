@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
-import type { PageScope } from '../../app/router/page_scope';
+import type { PageScope } from '../../routing/page_scope';
 
 export const PageScopeContext = createContext<PageScope | null>(null);
 

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { defineRoute, routePage } from '../../../app/router/route_definition';
+import { Locator } from '../../../locator/locator';
+import { AppRouter } from '../../../routing/app_router';
+import { defineRoute, routePage } from '../../../routing/route_definition';
 import { BottomSheetService, DialogService } from '../../overlays/overlay_service';
 import { OverlayHost } from '../../overlays/overlay_host';
 import { setupBottomSheetUi } from '../../setup_bottom_sheet_ui';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../../app/router/app_router';
-import { defineRoute, routePage } from '../../../app/router/route_definition';
+import { AppRouter } from '../../../routing/app_router';
+import { defineRoute, routePage } from '../../../routing/route_definition';
 import { DialogService } from '../../overlays/overlay_service';
 import { OverlayHost } from '../../overlays/overlay_host';
 import { ConfirmDialog } from './show_alert_dialog';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppRouter } from '../../../app/router/app_router';
-import { defineRoute, routePage } from '../../../app/router/route_definition';
+import { AppRouter } from '../../../routing/app_router';
+import { defineRoute, routePage } from '../../../routing/route_definition';
 import { OverlayHost } from '../../overlays/overlay_host';
 import { DialogService } from '../../overlays/overlay_service';
 import { showQuestionFeedback } from './show_question_feedback';

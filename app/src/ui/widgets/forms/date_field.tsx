@@ -1,4 +1,4 @@
-import { useService } from '../../../app/locator_context';
+import { useService } from '../../../locator/locator_context';
 import { DialogService } from '../../overlays/overlay_service';
 import { TextField } from '../controls/text_field';
 import { DatePickerDialog, type DateRange } from './date_picker';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../../app/router/app_router';
-import { defineRoute, routePage } from '../../../app/router/route_definition';
-import { AppRouterContext } from '../../../app/router/router_context';
+import { AppRouter } from '../../../routing/app_router';
+import { defineRoute, routePage } from '../../../routing/route_definition';
+import { AppRouterContext } from '../../../routing/router_context';
 import { AppScaffold } from './scaffold';
 
 function newRouter(): AppRouter {

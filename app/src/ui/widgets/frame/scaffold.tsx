@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppRouter } from '../../../app/router/router_context';
+import { useAppRouter } from '../../../routing/router_context';
 import { ModalSurface } from '../../overlays/modal_surface';
 import { AssetIcon } from '../controls/asset_icon';
 import { DrawerContext, type DrawerControl } from './drawer_context';

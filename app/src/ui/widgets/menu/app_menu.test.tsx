@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
+import { Locator } from '../../../locator/locator';
+import { LocatorContext } from '../../../locator/locator_context';
+import { AppRouter } from '../../../routing/app_router';
 import { appRouteTable } from '../../../app/route_table';
 import { Player } from '../../../models/player';
 import { User } from '../../../models/user';

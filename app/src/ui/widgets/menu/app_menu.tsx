@@ -1,4 +1,4 @@
-import { useLocator } from '../../../app/locator_context';
+import { useLocator } from '../../../locator/locator_context';
 import { backToChildHome, handleMenuButtonTap, menuServices, type MenuServices } from './menu_actions';
 import { MenuButton } from './menu_button';
 import { AccountEntries, LegalEntries, SignOutEntry } from './menu_entries';

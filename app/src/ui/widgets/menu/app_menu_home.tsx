@@ -1,5 +1,5 @@
-import { useLocator, useService } from '../../../app/locator_context';
-import { SoundSettingsRoute } from '../../../app/router/app_routes';
+import { useLocator, useService } from '../../../locator/locator_context';
+import { SoundSettingsRoute } from '../../../routing/app_routes';
 import { Developer } from '../../../services/developer';
 import { useListenable } from '../../view_model/use_view_model';
 import { useDrawer } from '../frame/drawer_context';

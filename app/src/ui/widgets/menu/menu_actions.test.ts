@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../../app/router/app_router';
+import { AppRouter } from '../../../routing/app_router';
 import { appRouteTable } from '../../../app/route_table';
 import { Player } from '../../../models/player';
 import { parseJson } from '../../../platform/json_reader';

@@ -1,7 +1,7 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { HomeRoute, LoginConfirmRoute, RegisterRoute, StaticRoute, type AppPath } from '../../../app/router/app_routes';
-import type { RouteRecord } from '../../../app/router/route_definition';
+import type { Locator } from '../../../locator/locator';
+import { AppRouter } from '../../../routing/app_router';
+import { HomeRoute, LoginConfirmRoute, RegisterRoute, StaticRoute, type AppPath } from '../../../routing/app_routes';
+import type { RouteRecord } from '../../../routing/route_definition';
 import { log } from '../../../platform/log';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { PlayerService } from '../../../services/player_service';

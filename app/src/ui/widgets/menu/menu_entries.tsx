@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../../app/router/app_router';
+import type { AppRouter } from '../../../routing/app_router';
 import { log } from '../../../platform/log';
 import { PageType } from '../../../models/page_type';
 import { openBncc, openNewUser, openPage, openStaticPage, signOut, type MenuServices } from './menu_actions';

@@ -1,5 +1,5 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
+import type { Locator } from '../../../locator/locator';
+import { AppRouter } from '../../../routing/app_router';
 import { Answer } from '../../../models/answer';
 import type { League } from '../../../models/league';
 import type { Question } from '../../../models/questions';

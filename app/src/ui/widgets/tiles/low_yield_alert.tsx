@@ -1,6 +1,6 @@
-import { useService } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { ScoutStudentRoute } from '../../../app/router/app_routes';
+import { useService } from '../../../locator/locator_context';
+import { AppRouter } from '../../../routing/app_router';
+import { ScoutStudentRoute } from '../../../routing/app_routes';
 import type { Player } from '../../../models/player';
 import { CloseButton } from '../dialogs/close_button';
 import { GradientText } from '../controls/gradient_text';

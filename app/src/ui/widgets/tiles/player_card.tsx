@@ -1,4 +1,4 @@
-import { useService } from '../../../app/locator_context';
+import { useService } from '../../../locator/locator_context';
 import type { Player } from '../../../models/player';
 import { DialogService } from '../../overlays/overlay_service';
 import { AssetIcon } from '../controls/asset_icon';

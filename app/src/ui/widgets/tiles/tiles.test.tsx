@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
+import { Locator } from '../../../locator/locator';
+import { LocatorContext } from '../../../locator/locator_context';
+import { AppRouter } from '../../../routing/app_router';
 import { appRouteTable } from '../../../app/route_table';
-import { ScoutStudentRouteArgs } from '../../../app/router/route_args';
+import { ScoutStudentRouteArgs } from '../../../routing/route_args';
 import { Player } from '../../../models/player';
 import { parseJson } from '../../../platform/json_reader';
 import { DialogService } from '../../overlays/overlay_service';

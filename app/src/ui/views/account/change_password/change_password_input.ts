@@ -1,4 +1,4 @@
-import { FormInput } from '../../view_model/form_input';
+import { FormInput } from '../../../view_model/form_input';
 
 export const InputError = { empty: 'empty' } as const;
 export type InputError = (typeof InputError)[keyof typeof InputError];

@@ -1,10 +1,10 @@
 import { useId } from 'react';
-import { useLocator } from '../../../app/locator_context';
-import { useViewModel } from '../../view_model/use_view_model';
-import { EyeButton } from '../../widgets/controls/eye_button';
-import { FormButton } from '../../widgets/controls/form_button';
-import { TextField } from '../../widgets/controls/text_field';
-import { AdultPageFrame } from '../../widgets/frame/adult_page_frame';
+import { useLocator } from '../../../../locator/locator_context';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { EyeButton } from '../../../widgets/controls/eye_button';
+import { FormButton } from '../../../widgets/controls/form_button';
+import { TextField } from '../../../widgets/controls/text_field';
+import { AdultPageFrame } from '../../../widgets/frame/adult_page_frame';
 import { inputErrorText, type Input } from './change_password_input';
 import { ChangePasswordViewModel, changePasswordServices } from './change_password_viewmodel';
 import styles from './change_password_view.module.css';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '../../../models/user';
-import { parseJson, type JsonObject } from '../../../platform/json_reader';
-import { setLogSink } from '../../../platform/log';
-import { ApiException } from '../../../services/api_exception';
+import { User } from '../../../../models/user';
+import { parseJson, type JsonObject } from '../../../../platform/json_reader';
+import { setLogSink } from '../../../../platform/log';
+import { ApiException } from '../../../../services/api_exception';
 import { ChangePasswordViewModel, pageAfterChange, type ChangePasswordServices } from './change_password_viewmodel';
-import { deferred } from '../testing/school_fixtures';
+import { deferred } from '../../testing/school_fixtures';
 
 const NEW_PASSWORD = 'Nova#Senha1';
 const TOKEN = 'eyJ.sessao.assinada';

@@ -1,14 +1,14 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import type { AppPath } from '../../../app/router/app_routes';
-import type { User } from '../../../models/user';
-import { log } from '../../../platform/log';
-import { Api } from '../../../services/api';
-import { failureMessage } from '../../../services/api_exception';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { rolePageFor } from '../../../services/session_pages';
-import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import type { AppPath } from '../../../../routing/app_routes';
+import type { User } from '../../../../models/user';
+import { log } from '../../../../platform/log';
+import { Api } from '../../../../services/api';
+import { failureMessage } from '../../../../services/api_exception';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { rolePageFor } from '../../../../services/session_pages';
+import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 import { Input, passwordsMatch } from './change_password_input';
 
 export interface ChangePasswordServices {

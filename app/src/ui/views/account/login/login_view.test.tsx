@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/route_table';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { CodePrefetch } from '../../code_prefetch';
-import { BottomSheetService } from '../../overlays/overlay_service';
-import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
+import { Locator } from '../../../../locator/locator';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { appRouteTable } from '../../../../app/route_table';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { CodePrefetch } from '../../../code_prefetch';
+import { BottomSheetService } from '../../../overlays/overlay_service';
+import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
 import { LoginPage } from './login_view';
 
 const router = new AppRouter(appRouteTable);

@@ -1,12 +1,12 @@
-import { useLocator, useService } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { useViewModel } from '../../view_model/use_view_model';
-import { CheckBox } from '../../widgets/controls/check_box';
-import { EyeButton } from '../../widgets/controls/eye_button';
-import { FormButton } from '../../widgets/controls/form_button';
-import { LogoFormButtons, LogoFormPage } from '../../widgets/frame/logo_form_page';
-import { StartScanner } from '../../actions/scanner';
-import { TextField } from '../../widgets/controls/text_field';
+import { useLocator, useService } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { CheckBox } from '../../../widgets/controls/check_box';
+import { EyeButton } from '../../../widgets/controls/eye_button';
+import { FormButton } from '../../../widgets/controls/form_button';
+import { LogoFormButtons, LogoFormPage } from '../../../widgets/frame/logo_form_page';
+import { StartScanner } from '../../../actions/scanner';
+import { TextField } from '../../../widgets/controls/text_field';
 import { LoginViewModel, loginServices } from './login_viewmodel';
 import styles from './login_view.module.css';
 

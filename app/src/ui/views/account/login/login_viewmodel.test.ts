@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../../../services/api_exception';
+import { ApiException } from '../../../../services/api_exception';
 import { LoginViewModel, type LoginServices } from './login_viewmodel';
 
 function setup(attemptLogin: () => Promise<string | null>) {

@@ -1,12 +1,12 @@
-import type { Locator } from '../../../app/locator';
-import { log } from '../../../platform/log';
-import { AppRouter } from '../../../app/router/app_router';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { adultPageFor } from '../../../services/session_pages';
-import { CodePrefetch } from '../../code_prefetch';
-import { BottomSheetService } from '../../overlays/overlay_service';
-import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { log } from '../../../../platform/log';
+import { AppRouter } from '../../../../routing/app_router';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { adultPageFor } from '../../../../services/session_pages';
+import { CodePrefetch } from '../../../code_prefetch';
+import { BottomSheetService } from '../../../overlays/overlay_service';
+import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 import { checkLoginInput, NO_LOGIN_ERRORS, passesLoginCheck, type LoginFieldErrors } from './login_input';
 
 const SIGN_IN_FAILED = 'Ocorreu um erro ao fazer login.';

@@ -1,11 +1,11 @@
-import { useLocator } from '../../../app/locator_context';
-import { useViewModel } from '../../view_model/use_view_model';
-import { FormButton } from '../../widgets/controls/form_button';
-import { CloseButton } from '../../widgets/dialogs/close_button';
-import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
-import { AppScaffold } from '../../widgets/frame/scaffold';
+import { useLocator } from '../../../../locator/locator_context';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { FormButton } from '../../../widgets/controls/form_button';
+import { CloseButton } from '../../../widgets/dialogs/close_button';
+import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
+import { AppScaffold } from '../../../widgets/frame/scaffold';
 import { LoginConfirmViewModel, loginConfirmServices } from './login_confirm_viewmodel';
-import texts from '../../widgets/frame/field_texts.module.css';
+import texts from '../../../widgets/frame/field_texts.module.css';
 import styles from './login_confirm_view.module.css';
 
 export function LoginConfirmPage() {

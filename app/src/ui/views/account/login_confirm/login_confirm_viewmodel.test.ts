@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../../app/router/app_router';
-import { LoginConfirmRoute, type AppPath } from '../../../app/router/app_routes';
-import { appRouteTable } from '../../../app/route_table';
-import { ApiException } from '../../../services/api_exception';
-import { DialogService } from '../../overlays/overlay_service';
+import { AppRouter } from '../../../../routing/app_router';
+import { LoginConfirmRoute, type AppPath } from '../../../../routing/app_routes';
+import { appRouteTable } from '../../../../app/route_table';
+import { ApiException } from '../../../../services/api_exception';
+import { DialogService } from '../../../overlays/overlay_service';
 import { LoginConfirmViewModel, type LoginConfirmServices } from './login_confirm_viewmodel';
 
 const TOKEN = 'adult.session.token';

@@ -1,12 +1,12 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { SelectClassroomRoute } from '../../../app/router/app_routes';
-import { log } from '../../../platform/log';
-import { Api } from '../../../services/api';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { DialogService } from '../../overlays/overlay_service';
-import { BaseViewModel } from '../../view_model/base_view_model';
-import { showBaseDialog } from '../../widgets/dialogs/show_base_dialog';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import { SelectClassroomRoute } from '../../../../routing/app_routes';
+import { log } from '../../../../platform/log';
+import { Api } from '../../../../services/api';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { DialogService } from '../../../overlays/overlay_service';
+import { BaseViewModel } from '../../../view_model/base_view_model';
+import { showBaseDialog } from '../../../widgets/dialogs/show_base_dialog';
 
 export interface LoginConfirmServices {
   readonly router: Pick<AppRouter, 'pop' | 'popUntilRouteWithName'>;

@@ -1,10 +1,10 @@
-import { useLocator } from '../../../app/locator_context';
-import { useViewModel } from '../../view_model/use_view_model';
-import { AppMenu } from '../../widgets/menu/app_menu';
-import { FormButton } from '../../widgets/controls/form_button';
-import { HeaderMenuLogo } from '../../widgets/frame/header_menu_logo';
-import { AppScaffold } from '../../widgets/frame/scaffold';
-import { TextField } from '../../widgets/controls/text_field';
+import { useLocator } from '../../../../locator/locator_context';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { AppMenu } from '../../../widgets/menu/app_menu';
+import { FormButton } from '../../../widgets/controls/form_button';
+import { HeaderMenuLogo } from '../../../widgets/frame/header_menu_logo';
+import { AppScaffold } from '../../../widgets/frame/scaffold';
+import { TextField } from '../../../widgets/controls/text_field';
 import { LoginQRCodeViewModel, loginQRCodeServices } from './login_qr_code_viewmodel';
 import styles from './login_qr_code_view.module.css';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Player } from '../../../models/player';
-import { parseJson } from '../../../platform/json_reader';
-import { setLogSink } from '../../../platform/log';
+import { Player } from '../../../../models/player';
+import { parseJson } from '../../../../platform/json_reader';
+import { setLogSink } from '../../../../platform/log';
 import { LoginQRCodeViewModel, type LoginQRCodeServices } from './login_qr_code_viewmodel';
 
 const ROOT = 'https://api.escola.example/wp-json';

@@ -1,12 +1,12 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { HomeRoute } from '../../../app/router/app_routes';
-import { log } from '../../../platform/log';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { Developer } from '../../../services/developer';
-import { sameOriginAddress } from '../../../services/qr_address';
-import { DialogService } from '../../overlays/overlay_service';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import { HomeRoute } from '../../../../routing/app_routes';
+import { log } from '../../../../platform/log';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { Developer } from '../../../../services/developer';
+import { sameOriginAddress } from '../../../../services/qr_address';
+import { DialogService } from '../../../overlays/overlay_service';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 import { showSignInFailure } from './login_qr_code_failure';
 
 export interface LoginQRCodeServices {

@@ -1,4 +1,4 @@
-import { FormInput } from '../../view_model/form_input';
+import { FormInput } from '../../../view_model/form_input';
 import { isEmail } from '../register/register_input';
 
 export const InputError = { empty: 'empty' } as const;

@@ -1,8 +1,8 @@
-import { useLocator } from '../../../app/locator_context';
-import { useViewModel } from '../../view_model/use_view_model';
-import { FormButton } from '../../widgets/controls/form_button';
-import { TextField } from '../../widgets/controls/text_field';
-import { LogoFormButtons, LogoFormPage } from '../../widgets/frame/logo_form_page';
+import { useLocator } from '../../../../locator/locator_context';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { FormButton } from '../../../widgets/controls/form_button';
+import { TextField } from '../../../widgets/controls/text_field';
+import { LogoFormButtons, LogoFormPage } from '../../../widgets/frame/logo_form_page';
 import { emailErrorText } from './recover_password_input';
 import { RecoverPasswordViewModel, recoverPasswordServices } from './recover_password_viewmodel';
 import styles from './recover_password_view.module.css';

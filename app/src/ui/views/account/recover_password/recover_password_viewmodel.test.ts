@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../platform/http_client';
-import { ApiException } from '../../../services/api_exception';
-import type { SheetResponse } from '../../overlays/overlay_service';
+import { HttpException } from '../../../../platform/http_client';
+import { ApiException } from '../../../../services/api_exception';
+import type { SheetResponse } from '../../../overlays/overlay_service';
 import { RecoverPasswordViewModel, type RecoverPasswordServices } from './recover_password_viewmodel';
-import { deferred } from '../testing/school_fixtures';
+import { deferred } from '../../testing/school_fixtures';
 
 const ADDRESS = 'professora@escola.example';
 

@@ -1,12 +1,12 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { Api } from '../../../services/api';
-import { failureMessage } from '../../../services/api_exception';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { formStatus } from '../../view_model/form_input';
-import { BottomSheetService } from '../../overlays/overlay_service';
-import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import { Api } from '../../../../services/api';
+import { failureMessage } from '../../../../services/api_exception';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { formStatus } from '../../../view_model/form_input';
+import { BottomSheetService } from '../../../overlays/overlay_service';
+import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 import { emailAddress } from '../register/register_input';
 import { Email } from './recover_password_input';
 

@@ -1,4 +1,4 @@
-import { AssetIcon } from '../../widgets/controls/asset_icon';
+import { AssetIcon } from '../../../widgets/controls/asset_icon';
 import { ProfileType } from './register_viewmodel';
 import styles from './profile_selector.module.css';
 

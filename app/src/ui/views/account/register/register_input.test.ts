@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logLinesPerTest } from '../../../platform/testing/log_lines';
+import { logLinesPerTest } from '../../../../platform/testing/log_lines';
 import {
   Cpf,
   CPFInputError,

@@ -1,8 +1,8 @@
 // The account form's input rules: one class per kind of field, each with its one rule.
 // Pure: no request and no state; the CPF check writes its one line, the verdict alone.
-import { log } from '../../../platform/log';
-import { localDay, today } from '../../../utils/calendar_day';
-import { FormInput } from '../../view_model/form_input';
+import { log } from '../../../../platform/log';
+import { localDay, today } from '../../../../utils/calendar_day';
+import { FormInput } from '../../../view_model/form_input';
 
 export const InputError = { empty: 'empty', birthday: 'birthday' } as const;
 export type InputError = (typeof InputError)[keyof typeof InputError];

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StaticRoute } from '../../../app/router/app_routes';
-import type { Classroom } from '../../../models/classroom';
-import { PageType } from '../../../models/page_type';
-import { School } from '../../../models/school';
-import type { User } from '../../../models/user';
-import { logLinesPerTest } from '../../../platform/testing/log_lines';
-import { ApiException } from '../../../services/api_exception';
-import type { Registration } from '../../../services/authentication_service';
-import { ownProfile } from '../testing/account_fixtures';
-import { classroom, deferred } from '../testing/school_fixtures';
+import { StaticRoute } from '../../../../routing/app_routes';
+import type { Classroom } from '../../../../models/classroom';
+import { PageType } from '../../../../models/page_type';
+import { School } from '../../../../models/school';
+import type { User } from '../../../../models/user';
+import { logLinesPerTest } from '../../../../platform/testing/log_lines';
+import { ApiException } from '../../../../services/api_exception';
+import type { Registration } from '../../../../services/authentication_service';
+import { ownProfile } from '../../testing/account_fixtures';
+import { classroom, deferred } from '../../testing/school_fixtures';
 import { ProfileType, RegisterViewModel, type RegisterServices } from './register_viewmodel';
 
 const TOKEN = 'manager-session';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { School } from '../../../models/school';
+import { School } from '../../../../models/school';
 import { schoolsIn } from './school_filter';
 
 const school = (name: string, state: string | null, city: string | null) => new School({ id: name, name, state, city });

@@ -1,4 +1,4 @@
-import type { School } from '../../../models/school';
+import type { School } from '../../../../models/school';
 
 /**
  * The schools of a state and city, in their order. The typed state and city are

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/route_table';
-import { User } from '../../../models/user';
-import { parseJson } from '../../../platform/json_reader';
-import type { Api } from '../../../services/api';
-import { ApiException } from '../../../services/api_exception';
-import { ApiFactory } from '../../../services/api_factory';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { deferred } from '../testing/school_fixtures';
+import { Locator } from '../../../../locator/locator';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { appRouteTable } from '../../../../app/route_table';
+import { User } from '../../../../models/user';
+import { parseJson } from '../../../../platform/json_reader';
+import type { Api } from '../../../../services/api';
+import { ApiException } from '../../../../services/api_exception';
+import { ApiFactory } from '../../../../services/api_factory';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { deferred } from '../../testing/school_fixtures';
 import { UserInfoPage } from './user_info_view';
 
 const PROFILE = User.fromJson(

@@ -1,11 +1,11 @@
-import { useLocator } from '../../../app/locator_context';
-import { useViewModel } from '../../view_model/use_view_model';
-import { FormButton } from '../../widgets/controls/form_button';
-import { AdultPageFrame } from '../../widgets/frame/adult_page_frame';
-import texts from '../../widgets/frame/field_texts.module.css';
-import { InfoCard, InfoField } from '../../widgets/tiles/info_field';
+import { useLocator } from '../../../../locator/locator_context';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { FormButton } from '../../../widgets/controls/form_button';
+import { AdultPageFrame } from '../../../widgets/frame/adult_page_frame';
+import texts from '../../../widgets/frame/field_texts.module.css';
+import { InfoCard, InfoField } from '../../../widgets/tiles/info_field';
 import { UserInfoViewModel, userInfoServices } from './user_info_viewmodel';
-import infoStyles from '../../widgets/tiles/info_field.module.css';
+import infoStyles from '../../../widgets/tiles/info_field.module.css';
 
 const loadOnOpen = (model: UserInfoViewModel): void => {
   void model.initialize();

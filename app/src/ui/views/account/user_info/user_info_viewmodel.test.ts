@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RegisterRoute } from '../../../app/router/app_routes';
-import { User } from '../../../models/user';
-import { parseJson } from '../../../platform/json_reader';
-import { ApiException } from '../../../services/api_exception';
-import { deferred } from '../testing/school_fixtures';
+import { RegisterRoute } from '../../../../routing/app_routes';
+import { User } from '../../../../models/user';
+import { parseJson } from '../../../../platform/json_reader';
+import { ApiException } from '../../../../services/api_exception';
+import { deferred } from '../../testing/school_fixtures';
 import { formattedBirthDate, UserInfoViewModel, type UserInfoServices } from './user_info_viewmodel';
 
 const TOKEN = 'eyJ.sessao.assinada';

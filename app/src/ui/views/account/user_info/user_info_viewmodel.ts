@@ -1,12 +1,12 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { RegisterRoute } from '../../../app/router/app_routes';
-import type { RouteRecord } from '../../../app/router/route_definition';
-import type { User } from '../../../models/user';
-import type { Api } from '../../../services/api';
-import { ApiFactory } from '../../../services/api_factory';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import { RegisterRoute } from '../../../../routing/app_routes';
+import type { RouteRecord } from '../../../../routing/route_definition';
+import type { User } from '../../../../models/user';
+import type { Api } from '../../../../services/api';
+import { ApiFactory } from '../../../../services/api_factory';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 
 export interface UserInfoServices {
   /** `push` gives what the pushed screen closed with. */

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/route_table';
-import type { Api } from '../../../services/api';
-import { ApiException } from '../../../services/api_exception';
-import { ApiFactory } from '../../../services/api_factory';
-import { AuthenticationService } from '../../../services/authentication_service';
+import { Locator } from '../../../../locator/locator';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { appRouteTable } from '../../../../app/route_table';
+import type { Api } from '../../../../services/api';
+import { ApiException } from '../../../../services/api_exception';
+import { ApiFactory } from '../../../../services/api_factory';
+import { AuthenticationService } from '../../../../services/authentication_service';
 import { bnccList } from './bncc_fixtures';
 import { BNCCPage, NO_SKILLS } from './bncc_view';
 

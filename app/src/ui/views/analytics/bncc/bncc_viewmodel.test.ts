@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BNCCModel } from '../../../models/bncc_list';
-import { setLogSink } from '../../../platform/log';
-import { ApiException } from '../../../services/api_exception';
-import { deferred } from '../testing/school_fixtures';
+import type { BNCCModel } from '../../../../models/bncc_list';
+import { setLogSink } from '../../../../platform/log';
+import { ApiException } from '../../../../services/api_exception';
+import { deferred } from '../../testing/school_fixtures';
 import { bnccList } from './bncc_fixtures';
 import { BNCCViewModel, type BNCCServices } from './bncc_viewmodel';
 

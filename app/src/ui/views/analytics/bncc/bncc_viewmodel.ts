@@ -1,10 +1,10 @@
-import type { Locator } from '../../../app/locator';
-import type { BNCCModel } from '../../../models/bncc_list';
-import type { Api } from '../../../services/api';
-import { ApiFactory } from '../../../services/api_factory';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { FieldLoadsViewModel } from '../../view_model/field_loads_view_model';
-import { LEAGUES, labelNumber } from '../../widgets/scout/scout_labels';
+import type { Locator } from '../../../../locator/locator';
+import type { BNCCModel } from '../../../../models/bncc_list';
+import type { Api } from '../../../../services/api';
+import { ApiFactory } from '../../../../services/api_factory';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { FieldLoadsViewModel } from '../../../view_model/field_loads_view_model';
+import { LEAGUES, labelNumber } from '../../../widgets/scout/scout_labels';
 
 export const SEASONS = [1, 2, 3, 4, 5] as const;
 

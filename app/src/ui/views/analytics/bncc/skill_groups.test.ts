@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BNCCModel } from '../../../models/bncc_list';
+import { BNCCModel } from '../../../../models/bncc_list';
 import { bnccList } from './bncc_fixtures';
 import { skillGroups } from './skill_groups';
 

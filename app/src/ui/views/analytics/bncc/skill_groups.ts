@@ -1,4 +1,4 @@
-import type { BNCCModel, Knowledge, Skill } from '../../../models/bncc_list';
+import type { BNCCModel, Knowledge, Skill } from '../../../../models/bncc_list';
 
 export interface SkillGroup {
   readonly area: Knowledge;

@@ -1,4 +1,4 @@
-import { percentText } from '../../widgets/charts/percent_text';
+import { percentText } from '../../../widgets/charts/percent_text';
 
 /** Graph titles and row figures: two decimals, a missing figure read as 0. */
 export const figureText = (ratio: number | null): string => percentText(ratio ?? 0, 2);

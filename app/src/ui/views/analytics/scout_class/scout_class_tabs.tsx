@@ -1,13 +1,13 @@
-import { CircularGraph } from '../../widgets/charts/circular_graph';
-import { LinearGraph } from '../../widgets/charts/linear_graph';
-import { BackPill } from '../../widgets/scout/back_pill';
-import { FasesRow, StudentRow } from '../../widgets/scout/figure_row';
-import { MatchRow, ScoutTitle, ScoutWaiting, SkillList, UnitRow } from '../../widgets/scout/scout_page';
-import { tabLoad } from '../../widgets/scout/tab_load';
-import { UnitsTab } from '../../widgets/scout/units_tab';
+import { CircularGraph } from '../../../widgets/charts/circular_graph';
+import { LinearGraph } from '../../../widgets/charts/linear_graph';
+import { BackPill } from '../../../widgets/scout/back_pill';
+import { FasesRow, StudentRow } from '../../../widgets/scout/figure_row';
+import { MatchRow, ScoutTitle, ScoutWaiting, SkillList, UnitRow } from '../../../widgets/scout/scout_page';
+import { tabLoad } from '../../../widgets/scout/tab_load';
+import { UnitsTab } from '../../../widgets/scout/units_tab';
 import { figureText, skillFigureText } from './scout_class_figures';
 import type { ScoutClassField, ScoutClassViewModel } from './scout_class_viewmodel';
-import styles from '../../widgets/scout/scout_page.module.css';
+import styles from '../../../widgets/scout/scout_page.module.css';
 
 type Tab = ({ model }: { model: ScoutClassViewModel }) => React.JSX.Element | null;
 

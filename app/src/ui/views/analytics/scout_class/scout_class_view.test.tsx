@@ -1,18 +1,18 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/route_table';
-import { Games, ScoutClassResumeModel } from '../../../models/scout_class_resume';
-import { ScoutClassStudentModel } from '../../../models/scout_class_student';
-import { ScoutClassThematicHabilityModel } from '../../../models/scout_class_thematic_hability';
-import { ScoutClassThematicUnitModel } from '../../../models/scout_class_thematic_unit';
-import { Api } from '../../../services/api';
-import { ApiException } from '../../../services/api_exception';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { deferred } from '../testing/school_fixtures';
+import { Locator } from '../../../../locator/locator';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { appRouteTable } from '../../../../app/route_table';
+import { Games, ScoutClassResumeModel } from '../../../../models/scout_class_resume';
+import { ScoutClassStudentModel } from '../../../../models/scout_class_student';
+import { ScoutClassThematicHabilityModel } from '../../../../models/scout_class_thematic_hability';
+import { ScoutClassThematicUnitModel } from '../../../../models/scout_class_thematic_unit';
+import { Api } from '../../../../services/api';
+import { ApiException } from '../../../../services/api_exception';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { deferred } from '../../testing/school_fixtures';
 import { ScoutClassPage } from './scout_class_view';
 
 function renderPage(api: Partial<Api>) {

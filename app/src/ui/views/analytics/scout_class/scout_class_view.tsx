@@ -1,6 +1,6 @@
-import { useLocator } from '../../../app/locator_context';
-import { useViewModel } from '../../view_model/use_view_model';
-import { ScoutPageFrame } from '../../widgets/scout/scout_page';
+import { useLocator } from '../../../../locator/locator_context';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { ScoutPageFrame } from '../../../widgets/scout/scout_page';
 import { ScoutClassMatchManager, ScoutClassResume, ScoutClassStudent } from './scout_class_tabs';
 import { ScoutClassViewModel, scoutClassServices } from './scout_class_viewmodel';
 import { ScoutHeader } from './scout_header';

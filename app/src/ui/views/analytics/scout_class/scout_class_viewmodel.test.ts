@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Games, ScoutClassResumeModel } from '../../../models/scout_class_resume';
-import { ScoutClassStudentModel } from '../../../models/scout_class_student';
-import { ScoutClassThematicHabilityModel } from '../../../models/scout_class_thematic_hability';
-import { ScoutClassThematicUnitModel } from '../../../models/scout_class_thematic_unit';
-import { setLogSink } from '../../../platform/log';
-import { ApiException } from '../../../services/api_exception';
-import { deferred } from '../testing/school_fixtures';
+import { Games, ScoutClassResumeModel } from '../../../../models/scout_class_resume';
+import { ScoutClassStudentModel } from '../../../../models/scout_class_student';
+import { ScoutClassThematicHabilityModel } from '../../../../models/scout_class_thematic_hability';
+import { ScoutClassThematicUnitModel } from '../../../../models/scout_class_thematic_unit';
+import { setLogSink } from '../../../../platform/log';
+import { ApiException } from '../../../../services/api_exception';
+import { deferred } from '../../testing/school_fixtures';
 import { ScoutClassViewModel, type ScoutClassServices } from './scout_class_viewmodel';
 
 type Method = keyof ScoutClassServices['api'];

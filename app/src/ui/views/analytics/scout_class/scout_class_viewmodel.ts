@@ -1,12 +1,12 @@
-import type { Locator } from '../../../app/locator';
-import type { ScoutClassResumeModel } from '../../../models/scout_class_resume';
-import type { ScoutClassStudentModel } from '../../../models/scout_class_student';
-import type { ScoutClassThematicHabilityModel } from '../../../models/scout_class_thematic_hability';
-import type { ScoutClassThematicUnitModel } from '../../../models/scout_class_thematic_unit';
-import { log } from '../../../platform/log';
-import { Api } from '../../../services/api';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { FieldLoadsViewModel } from '../../view_model/field_loads_view_model';
+import type { Locator } from '../../../../locator/locator';
+import type { ScoutClassResumeModel } from '../../../../models/scout_class_resume';
+import type { ScoutClassStudentModel } from '../../../../models/scout_class_student';
+import type { ScoutClassThematicHabilityModel } from '../../../../models/scout_class_thematic_hability';
+import type { ScoutClassThematicUnitModel } from '../../../../models/scout_class_thematic_unit';
+import { log } from '../../../../platform/log';
+import { Api } from '../../../../services/api';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { FieldLoadsViewModel } from '../../../view_model/field_loads_view_model';
 import { LEAGUES, MATCHES, TABS, labelNumber } from './scout_class_labels';
 
 export interface ScoutClassServices {

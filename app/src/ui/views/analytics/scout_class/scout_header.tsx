@@ -1,8 +1,8 @@
-import { AssetIcon } from '../../widgets/controls/asset_icon';
-import { LabelSelect } from '../../widgets/scout/label_select';
-import { ScoutHeaderTop } from '../../widgets/scout/scout_page';
+import { AssetIcon } from '../../../widgets/controls/asset_icon';
+import { LabelSelect } from '../../../widgets/scout/label_select';
+import { ScoutHeaderTop } from '../../../widgets/scout/scout_page';
 import type { ScoutClassViewModel } from './scout_class_viewmodel';
-import styles from '../../widgets/scout/scout_page.module.css';
+import styles from '../../../widgets/scout/scout_page.module.css';
 
 /** The class scout's band: menu, title picture, the school and classroom, the season and the league selector. */
 export function ScoutHeader({ school, classroom, model }: { school: string; classroom: string; model: ScoutClassViewModel }) {

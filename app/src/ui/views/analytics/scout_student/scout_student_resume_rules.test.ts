@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { League, TotalMedals } from '../../../models/scout_student_resume';
+import { League, TotalMedals } from '../../../../models/scout_student_resume';
 import { trophies, trophyIcon } from './scout_student_resume_rules';
 
 const league = (title: string | null, trophiesWon: number | null, medals: TotalMedals | null = null) =>

@@ -1,5 +1,5 @@
-import { leagueTrophyIcon } from '../league_info/league_trophy';
-import type { League } from '../../../models/scout_student_resume';
+import { leagueTrophyIcon } from '../../game/league_info/league_trophy';
+import type { League } from '../../../../models/scout_student_resume';
 
 /** The season medals, in their row's order; the name is the key of its count. */
 export const MedalType = { ouro: 'ouro', prata: 'prata', bronze: 'bronze' } as const;

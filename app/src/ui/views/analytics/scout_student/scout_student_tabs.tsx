@@ -1,8 +1,8 @@
-import { percentText } from '../../widgets/charts/percent_text';
-import { BackPill } from '../../widgets/scout/back_pill';
-import { MatchRow, ScoutWaiting, SkillList, UnitRow } from '../../widgets/scout/scout_page';
-import { UnitsTab } from '../../widgets/scout/units_tab';
-import styles from '../../widgets/scout/scout_page.module.css';
+import { percentText } from '../../../widgets/charts/percent_text';
+import { BackPill } from '../../../widgets/scout/back_pill';
+import { MatchRow, ScoutWaiting, SkillList, UnitRow } from '../../../widgets/scout/scout_page';
+import { UnitsTab } from '../../../widgets/scout/units_tab';
+import styles from '../../../widgets/scout/scout_page.module.css';
 import { MATCHES_TAB, studentTabLoad, type ScoutStudentViewModel } from './scout_student_viewmodel';
 
 function StudentMatchRow({ model }: { model: ScoutStudentViewModel }) {

@@ -1,17 +1,17 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/route_table';
-import type { ScoutStudentResume } from '../../../models/scout_student_resume';
-import type { ScoutStudentThematicUnit } from '../../../models/scout_student_thematic_unit';
-import { Api } from '../../../services/api';
-import { ApiException } from '../../../services/api_exception';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { DialogService } from '../../overlays/overlay_service';
-import { deferred } from '../testing/school_fixtures';
+import { Locator } from '../../../../locator/locator';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { appRouteTable } from '../../../../app/route_table';
+import type { ScoutStudentResume } from '../../../../models/scout_student_resume';
+import type { ScoutStudentThematicUnit } from '../../../../models/scout_student_thematic_unit';
+import { Api } from '../../../../services/api';
+import { ApiException } from '../../../../services/api_exception';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { DialogService } from '../../../overlays/overlay_service';
+import { deferred } from '../../testing/school_fixtures';
 import { resume, scoutChild, skill, unit } from './scout_student_fixtures';
 import { ScoutStudentPage } from './scout_student_view';
 

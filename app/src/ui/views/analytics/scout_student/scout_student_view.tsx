@@ -1,10 +1,10 @@
-import { useLocator } from '../../../app/locator_context';
-import type { Player } from '../../../models/player';
-import { log } from '../../../platform/log';
-import { useViewModel } from '../../view_model/use_view_model';
-import { LabelSelect } from '../../widgets/scout/label_select';
-import { ScoutHeaderTop, ScoutPageFrame } from '../../widgets/scout/scout_page';
-import shared from '../../widgets/scout/scout_page.module.css';
+import { useLocator } from '../../../../locator/locator_context';
+import type { Player } from '../../../../models/player';
+import { log } from '../../../../platform/log';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { LabelSelect } from '../../../widgets/scout/label_select';
+import { ScoutHeaderTop, ScoutPageFrame } from '../../../widgets/scout/scout_page';
+import shared from '../../../widgets/scout/scout_page.module.css';
 import { ScoutStudentResumeView } from './scout_student_resume_view';
 import { ScoutStudentHabilities, ScoutStudentMatch } from './scout_student_tabs';
 import { MATCHES_TAB, SKILLS_TAB, ScoutStudentViewModel, scoutStudentServices } from './scout_student_viewmodel';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ScoutStudentResume } from '../../../models/scout_student_resume';
-import type { ScoutStudentThematicAbility } from '../../../models/scout_student_thematic_ability';
-import type { ScoutStudentThematicUnit } from '../../../models/scout_student_thematic_unit';
-import { setLogSink } from '../../../platform/log';
-import { ApiException } from '../../../services/api_exception';
-import { deferred } from '../testing/school_fixtures';
+import type { ScoutStudentResume } from '../../../../models/scout_student_resume';
+import type { ScoutStudentThematicAbility } from '../../../../models/scout_student_thematic_ability';
+import type { ScoutStudentThematicUnit } from '../../../../models/scout_student_thematic_unit';
+import { setLogSink } from '../../../../platform/log';
+import { ApiException } from '../../../../services/api_exception';
+import { deferred } from '../../testing/school_fixtures';
 import { resume, scoutChild, skill, unit } from './scout_student_fixtures';
 import { ScoutStudentViewModel, type ScoutStudentServices } from './scout_student_viewmodel';
 

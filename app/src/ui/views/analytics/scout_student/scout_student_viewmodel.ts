@@ -1,14 +1,14 @@
-import type { Locator } from '../../../app/locator';
-import type { Player } from '../../../models/player';
-import type { ScoutStudentResume } from '../../../models/scout_student_resume';
-import type { ScoutStudentThematicAbility } from '../../../models/scout_student_thematic_ability';
-import type { ScoutStudentThematicUnit } from '../../../models/scout_student_thematic_unit';
-import { log } from '../../../platform/log';
-import { Api } from '../../../services/api';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { FieldLoadsViewModel, type FieldLoad } from '../../view_model/field_loads_view_model';
-import { LEAGUES, MATCHES, labelNumber } from '../../widgets/scout/scout_labels';
-import { tabLoad, type TabLoad } from '../../widgets/scout/tab_load';
+import type { Locator } from '../../../../locator/locator';
+import type { Player } from '../../../../models/player';
+import type { ScoutStudentResume } from '../../../../models/scout_student_resume';
+import type { ScoutStudentThematicAbility } from '../../../../models/scout_student_thematic_ability';
+import type { ScoutStudentThematicUnit } from '../../../../models/scout_student_thematic_unit';
+import { log } from '../../../../platform/log';
+import { Api } from '../../../../services/api';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { FieldLoadsViewModel, type FieldLoad } from '../../../view_model/field_loads_view_model';
+import { LEAGUES, MATCHES, labelNumber } from '../../../widgets/scout/scout_labels';
+import { tabLoad, type TabLoad } from '../../../widgets/scout/tab_load';
 
 export const TABS = ['RESUMO', 'PARTIDAS', 'HABILIDADES'] as const;
 export const RESUME_TAB = 0;

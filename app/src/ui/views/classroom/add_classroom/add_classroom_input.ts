@@ -1,5 +1,5 @@
 // The add-classroom form's inputs: the chosen school's and classroom's names.
-import { FormInput } from '../../view_model/form_input';
+import { FormInput } from '../../../view_model/form_input';
 
 export const InputError = { empty: 'empty' } as const;
 export type InputError = (typeof InputError)[keyof typeof InputError];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classroom } from '../testing/school_fixtures';
+import { classroom } from '../../testing/school_fixtures';
 import { ALREADY_HELD, classIdsWith, UNREADABLE_CLASSES } from './add_classroom_rules';
 
 describe('classIdsWith', () => {

@@ -1,4 +1,4 @@
-import type { Classroom } from '../../../models/classroom';
+import type { Classroom } from '../../../../models/classroom';
 
 export const ALREADY_HELD = 'Usuário já possui essa turma cadastrada';
 export const UNREADABLE_CLASSES = 'Não foi possível ler suas turmas. Tente novamente.';

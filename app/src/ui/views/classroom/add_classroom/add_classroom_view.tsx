@@ -1,11 +1,11 @@
-import { useLocator } from '../../../app/locator_context';
-import { usePageScope } from '../../view_model/page_scope';
-import { useViewModel } from '../../view_model/use_view_model';
-import { FormButton } from '../../widgets/controls/form_button';
-import { SchoolClassroomFields } from '../../widgets/forms/school_classroom_fields';
-import { AdultPageFrame } from '../../widgets/frame/adult_page_frame';
-import formCard from '../../widgets/forms/form_card.module.css';
-import texts from '../../widgets/frame/field_texts.module.css';
+import { useLocator } from '../../../../locator/locator_context';
+import { usePageScope } from '../../../view_model/page_scope';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { FormButton } from '../../../widgets/controls/form_button';
+import { SchoolClassroomFields } from '../../../widgets/forms/school_classroom_fields';
+import { AdultPageFrame } from '../../../widgets/frame/adult_page_frame';
+import formCard from '../../../widgets/forms/form_card.module.css';
+import texts from '../../../widgets/frame/field_texts.module.css';
 import { AddClassroomViewModel, addClassroomServices } from './add_classroom_viewmodel';
 import styles from './add_classroom_view.module.css';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Classroom } from '../../../models/classroom';
-import { School } from '../../../models/school';
-import type { User } from '../../../models/user';
-import { ApiException } from '../../../services/api_exception';
-import { classroom, deferred, profile } from '../testing/school_fixtures';
+import type { Classroom } from '../../../../models/classroom';
+import { School } from '../../../../models/school';
+import type { User } from '../../../../models/user';
+import { ApiException } from '../../../../services/api_exception';
+import { classroom, deferred, profile } from '../../testing/school_fixtures';
 import { ALREADY_HELD } from './add_classroom_rules';
 import { AddClassroomViewModel, type AddClassroomServices } from './add_classroom_viewmodel';
 

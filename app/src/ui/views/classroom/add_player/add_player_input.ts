@@ -1,5 +1,5 @@
 // The child form's input rules and the birth date's two texts. Pure: no request, no state.
-import { FormInput } from '../../view_model/form_input';
+import { FormInput } from '../../../view_model/form_input';
 
 export const InputError = { empty: 'empty' } as const;
 export type InputError = (typeof InputError)[keyof typeof InputError];

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Classroom } from '../../../models/classroom';
-import { Player } from '../../../models/player';
-import { School } from '../../../models/school';
-import { parseJson, type JsonObject } from '../../../platform/json_reader';
-import type { ChildForm } from '../../../services/api/school_endpoints';
-import { ApiException, ServerMessage } from '../../../services/api_exception';
-import { AvatarType, GenderType } from '../../widgets/forms/child_choices';
-import { classroom, deferred } from '../testing/school_fixtures';
+import type { Classroom } from '../../../../models/classroom';
+import { Player } from '../../../../models/player';
+import { School } from '../../../../models/school';
+import { parseJson, type JsonObject } from '../../../../platform/json_reader';
+import type { ChildForm } from '../../../../services/api/school_endpoints';
+import { ApiException, ServerMessage } from '../../../../services/api_exception';
+import { AvatarType, GenderType } from '../../../widgets/forms/child_choices';
+import { classroom, deferred } from '../../testing/school_fixtures';
 import {
   AddPlayerBusyKey,
   AddPlayerViewModel,

@@ -1,11 +1,11 @@
-import { useLocator } from '../../../app/locator_context';
-import { useViewModel } from '../../view_model/use_view_model';
-import { FormButton } from '../../widgets/controls/form_button';
-import { Spinner } from '../../widgets/controls/spinner';
-import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
-import { AppScaffold } from '../../widgets/frame/scaffold';
+import { useLocator } from '../../../../locator/locator_context';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { FormButton } from '../../../widgets/controls/form_button';
+import { Spinner } from '../../../widgets/controls/spinner';
+import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
+import { AppScaffold } from '../../../widgets/frame/scaffold';
 import { AddPlayerQRCodeViewModel, addPlayerQRCodeServices } from './add_player_qr_code_viewmodel';
-import texts from '../../widgets/frame/field_texts.module.css';
+import texts from '../../../widgets/frame/field_texts.module.css';
 import styles from './add_player_qr_code_view.module.css';
 
 export function AddPlayerQRCodePage({ playerId }: { playerId: number }) {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../../platform/log';
-import { ApiException } from '../../../services/api_exception';
+import { setLogSink } from '../../../../platform/log';
+import { ApiException } from '../../../../services/api_exception';
 import { AddPlayerQRCodeViewModel, type AddPlayerQRCodeServices } from './add_player_qr_code_viewmodel';
 
 const TOKEN = 'adult.session.token';

@@ -1,9 +1,9 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { log } from '../../../platform/log';
-import { Api } from '../../../services/api';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import { log } from '../../../../platform/log';
+import { Api } from '../../../../services/api';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 import { pictureAddress, qrcodeImage } from './qr_picture';
 
 export interface AddPlayerQRCodeServices {

@@ -1,6 +1,6 @@
-import type { Classroom } from '../../../models/classroom';
-import type { Player } from '../../../models/player';
-import type { School } from '../../../models/school';
+import type { Classroom } from '../../../../models/classroom';
+import type { Player } from '../../../../models/player';
+import type { School } from '../../../../models/school';
 
 const idText = (id: number | null): string => (id === null ? '' : String(id));
 

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/route_table';
-import { Player } from '../../../models/player';
-import { School } from '../../../models/school';
-import { parseJson } from '../../../platform/json_reader';
-import { Api } from '../../../services/api';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
-import { classroom } from '../testing/school_fixtures';
+import { Locator } from '../../../../locator/locator';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { appRouteTable } from '../../../../app/route_table';
+import { Player } from '../../../../models/player';
+import { School } from '../../../../models/school';
+import { parseJson } from '../../../../platform/json_reader';
+import { Api } from '../../../../services/api';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
+import { classroom } from '../../testing/school_fixtures';
 import { PlayerInfoPage } from './player_info_view';
 
 const CHILD = Player.fromJson(

@@ -1,15 +1,15 @@
-import { useLocator } from '../../../app/locator_context';
-import type { Player } from '../../../models/player';
-import { useWillPop } from '../../view_model/page_scope';
-import { useViewModel } from '../../view_model/use_view_model';
-import { FormButton } from '../../widgets/controls/form_button';
-import texts from '../../widgets/frame/field_texts.module.css';
-import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
-import { AppScaffold } from '../../widgets/frame/scaffold';
-import { AppMenu } from '../../widgets/menu/app_menu';
-import { InfoCard, InfoField } from '../../widgets/tiles/info_field';
+import { useLocator } from '../../../../locator/locator_context';
+import type { Player } from '../../../../models/player';
+import { useWillPop } from '../../../view_model/page_scope';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { FormButton } from '../../../widgets/controls/form_button';
+import texts from '../../../widgets/frame/field_texts.module.css';
+import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
+import { AppScaffold } from '../../../widgets/frame/scaffold';
+import { AppMenu } from '../../../widgets/menu/app_menu';
+import { InfoCard, InfoField } from '../../../widgets/tiles/info_field';
 import { PlayerInfoViewModel, playerInfoServices } from './player_info_viewmodel';
-import infoStyles from '../../widgets/tiles/info_field.module.css';
+import infoStyles from '../../../widgets/tiles/info_field.module.css';
 
 const lookUpOnOpen = (model: PlayerInfoViewModel): void => {
   void model.initialize();

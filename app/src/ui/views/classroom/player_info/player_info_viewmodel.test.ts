@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AddPlayerRoute } from '../../../app/router/app_routes';
-import type { Classroom } from '../../../models/classroom';
-import { Player } from '../../../models/player';
-import { School } from '../../../models/school';
-import { parseJson } from '../../../platform/json_reader';
-import { logLinesPerTest } from '../../../platform/testing/log_lines';
-import { ApiException } from '../../../services/api_exception';
-import { classroom, deferred } from '../testing/school_fixtures';
+import { AddPlayerRoute } from '../../../../routing/app_routes';
+import type { Classroom } from '../../../../models/classroom';
+import { Player } from '../../../../models/player';
+import { School } from '../../../../models/school';
+import { parseJson } from '../../../../platform/json_reader';
+import { logLinesPerTest } from '../../../../platform/testing/log_lines';
+import { ApiException } from '../../../../services/api_exception';
+import { classroom, deferred } from '../../testing/school_fixtures';
 import { placeOfChild } from './child_place';
 import { PlayerInfoViewModel, RELOAD_FAILED, type PlayerInfoServices } from './player_info_viewmodel';
 

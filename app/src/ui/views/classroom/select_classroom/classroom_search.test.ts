@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Classroom } from '../../../models/classroom';
+import { Classroom } from '../../../../models/classroom';
 import { searchClassrooms, sortClassrooms } from './classroom_search';
 
 const classroom = (id: string | null, name: string | null, schoolName: string | null): Classroom =>

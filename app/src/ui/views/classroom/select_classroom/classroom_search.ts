@@ -1,4 +1,4 @@
-import type { Classroom } from '../../../models/classroom';
+import type { Classroom } from '../../../../models/classroom';
 
 const schoolKey = (classroom: Classroom): string => (classroom.schoolName ?? '').toLowerCase();
 

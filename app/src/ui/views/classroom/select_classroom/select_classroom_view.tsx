@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { useLocator } from '../../../app/locator_context';
-import type { Classroom } from '../../../models/classroom';
-import { useViewModel } from '../../view_model/use_view_model';
-import { AdultListFrame } from '../../widgets/frame/adult_list_frame';
-import { SearchField } from '../../widgets/forms/search_field';
-import { ClassroomCard } from '../../widgets/tiles/classroom_card';
-import { PlayerOptionButton } from '../../widgets/tiles/player_option_button';
-import { useRevealWhenOpened } from '../../widgets/tiles/reveal_when_opened';
-import { TileList } from '../../widgets/tiles/tile_list';
+import { useLocator } from '../../../../locator/locator_context';
+import type { Classroom } from '../../../../models/classroom';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { AdultListFrame } from '../../../widgets/frame/adult_list_frame';
+import { SearchField } from '../../../widgets/forms/search_field';
+import { ClassroomCard } from '../../../widgets/tiles/classroom_card';
+import { PlayerOptionButton } from '../../../widgets/tiles/player_option_button';
+import { useRevealWhenOpened } from '../../../widgets/tiles/reveal_when_opened';
+import { TileList } from '../../../widgets/tiles/tile_list';
 import { SelectClassroomViewModel, selectClassroomServices } from './select_classroom_viewmodel';
 import styles from './select_classroom_view.module.css';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteRecord } from '../../../app/router/route_definition';
-import { ScoutClassRouteArgs, SelectPlayerRouteArgs } from '../../../app/router/route_args';
-import { ApiException } from '../../../services/api_exception';
-import type { User } from '../../../models/user';
-import { classroom, deferred, profile } from '../testing/school_fixtures';
+import type { RouteRecord } from '../../../../routing/route_definition';
+import { ScoutClassRouteArgs, SelectPlayerRouteArgs } from '../../../../routing/route_args';
+import { ApiException } from '../../../../services/api_exception';
+import type { User } from '../../../../models/user';
+import { classroom, deferred, profile } from '../../testing/school_fixtures';
 import {
   CLASSROOM_INCOMPLETE,
   EMPTY_LIST,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classroom } from '../testing/school_fixtures';
+import { classroom } from '../../testing/school_fixtures';
 import { canPlay, classIdsOf, seasonToPlay } from './select_player_rules';
 
 describe('canPlay', () => {

@@ -1,5 +1,5 @@
-import type { Classroom } from '../../../models/classroom';
-import type { Season } from '../../../models/season';
+import type { Classroom } from '../../../../models/classroom';
+import type { Season } from '../../../../models/season';
 
 /** An id text read as a whole number; none for a missing id or one that is not such a text. */
 export function wholeNumber(text: string | null): number | null {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { useLocator } from '../../../app/locator_context';
-import type { Player } from '../../../models/player';
-import { useViewModel } from '../../view_model/use_view_model';
-import { FormButton } from '../../widgets/controls/form_button';
-import { AdultListFrame } from '../../widgets/frame/adult_list_frame';
-import { PlayerCard } from '../../widgets/tiles/player_card';
-import { PlayerOptionButton } from '../../widgets/tiles/player_option_button';
-import { useRevealWhenOpened } from '../../widgets/tiles/reveal_when_opened';
-import { TileList } from '../../widgets/tiles/tile_list';
+import { useLocator } from '../../../../locator/locator_context';
+import type { Player } from '../../../../models/player';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { FormButton } from '../../../widgets/controls/form_button';
+import { AdultListFrame } from '../../../widgets/frame/adult_list_frame';
+import { PlayerCard } from '../../../widgets/tiles/player_card';
+import { PlayerOptionButton } from '../../../widgets/tiles/player_option_button';
+import { useRevealWhenOpened } from '../../../widgets/tiles/reveal_when_opened';
+import { TileList } from '../../../widgets/tiles/tile_list';
 import { SelectPlayerViewModel, selectPlayerServices, type ChildListParams, type FetchingOption } from './select_player_viewmodel';
 import styles from './select_player_view.module.css';
 

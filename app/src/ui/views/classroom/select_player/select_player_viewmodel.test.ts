@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteRecord } from '../../../app/router/route_definition';
-import { AddPlayerQRCodeRouteArgs, AddPlayerRouteArgs, LeaguesRouteArgs, ScoutStudentRouteArgs } from '../../../app/router/route_args';
-import type { Player } from '../../../models/player';
-import { Season } from '../../../models/season';
-import type { User } from '../../../models/user';
-import { ApiException } from '../../../services/api_exception';
-import { PlayerService } from '../../../services/player_service';
-import { child, classroom, deferred, profile } from '../testing/school_fixtures';
+import type { RouteRecord } from '../../../../routing/route_definition';
+import { AddPlayerQRCodeRouteArgs, AddPlayerRouteArgs, LeaguesRouteArgs, ScoutStudentRouteArgs } from '../../../../routing/route_args';
+import type { Player } from '../../../../models/player';
+import { Season } from '../../../../models/season';
+import type { User } from '../../../../models/user';
+import { ApiException } from '../../../../services/api_exception';
+import { PlayerService } from '../../../../services/player_service';
+import { child, classroom, deferred, profile } from '../../testing/school_fixtures';
 import {
   LIST_FAILED,
   LOADING_PLAYERS,

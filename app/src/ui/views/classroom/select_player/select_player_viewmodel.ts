@@ -1,19 +1,19 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { AddPlayerQRCodeRoute, AddPlayerRoute, LeaguesRoute, PlayerInfoRoute, ScoutStudentRoute } from '../../../app/router/app_routes';
-import type { RouteRecord } from '../../../app/router/route_definition';
-import type { Classroom } from '../../../models/classroom';
-import type { Player } from '../../../models/player';
-import { log } from '../../../platform/log';
-import type { Api } from '../../../services/api';
-import { ApiFactory } from '../../../services/api_factory';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { PlayerPageService } from '../../../services/player_page_service';
-import { PlayerService } from '../../../services/player_service';
-import { LatestRequest } from '../../../utils/latest_request';
-import { interactionSound, type InteractionSound } from '../../actions/interaction_sound';
-import { SnackBarMessenger } from '../../overlays/snack_bar_messenger';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import { AddPlayerQRCodeRoute, AddPlayerRoute, LeaguesRoute, PlayerInfoRoute, ScoutStudentRoute } from '../../../../routing/app_routes';
+import type { RouteRecord } from '../../../../routing/route_definition';
+import type { Classroom } from '../../../../models/classroom';
+import type { Player } from '../../../../models/player';
+import { log } from '../../../../platform/log';
+import type { Api } from '../../../../services/api';
+import { ApiFactory } from '../../../../services/api_factory';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { PlayerPageService } from '../../../../services/player_page_service';
+import { PlayerService } from '../../../../services/player_service';
+import { LatestRequest } from '../../../../utils/latest_request';
+import { interactionSound, type InteractionSound } from '../../../actions/interaction_sound';
+import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 import { canPlay, classIdsOf, seasonToPlay } from './select_player_rules';
 
 /** The busy key of the list's load. */

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/route_table';
-import { LeastData } from '../../../models/season';
-import { Api, type TeamData } from '../../../services/api';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { PlayerService } from '../../../services/player_service';
-import { OverlayHost } from '../../overlays/overlay_host';
-import { DialogService } from '../../overlays/overlay_service';
+import { Locator } from '../../../../locator/locator';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { appRouteTable } from '../../../../app/route_table';
+import { LeastData } from '../../../../models/season';
+import { Api, type TeamData } from '../../../../services/api';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { PlayerService } from '../../../../services/player_service';
+import { OverlayHost } from '../../../overlays/overlay_host';
+import { DialogService } from '../../../overlays/overlay_service';
 import { SelectTeams } from './select_teams_view';
 import { child } from './team_fixture';
 

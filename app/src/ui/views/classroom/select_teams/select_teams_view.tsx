@@ -1,11 +1,11 @@
-import { useLocator } from '../../../app/locator_context';
-import type { Player } from '../../../models/player';
-import { useViewModel } from '../../view_model/use_view_model';
-import { FormButton } from '../../widgets/controls/form_button';
-import { Spinner } from '../../widgets/controls/spinner';
-import { AppScaffold } from '../../widgets/frame/scaffold';
-import { AppMenuHome } from '../../widgets/menu/app_menu_home';
-import { PlayerCard } from '../../widgets/tiles/player_card';
+import { useLocator } from '../../../../locator/locator_context';
+import type { Player } from '../../../../models/player';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { FormButton } from '../../../widgets/controls/form_button';
+import { Spinner } from '../../../widgets/controls/spinner';
+import { AppScaffold } from '../../../widgets/frame/scaffold';
+import { AppMenuHome } from '../../../widgets/menu/app_menu_home';
+import { PlayerCard } from '../../../widgets/tiles/player_card';
 import { BusyObjectType, SelectTeamsViewModel, selectTeamsServices } from './select_teams_viewmodel';
 import styles from './select_teams_view.module.css';
 

@@ -1,16 +1,16 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { LeaguesRoute } from '../../../app/router/app_routes';
-import type { Player } from '../../../models/player';
-import { Season, type LeastData } from '../../../models/season';
-import { log } from '../../../platform/log';
-import { Api } from '../../../services/api';
-import { ApiException } from '../../../services/api_exception';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { PlayerService } from '../../../services/player_service';
-import { DialogService } from '../../overlays/overlay_service';
-import { BaseViewModel } from '../../view_model/base_view_model';
-import { Alert } from '../../widgets/dialogs/show_alert_dialog';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import { LeaguesRoute } from '../../../../routing/app_routes';
+import type { Player } from '../../../../models/player';
+import { Season, type LeastData } from '../../../../models/season';
+import { log } from '../../../../platform/log';
+import { Api } from '../../../../services/api';
+import { ApiException } from '../../../../services/api_exception';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { PlayerService } from '../../../../services/player_service';
+import { DialogService } from '../../../overlays/overlay_service';
+import { BaseViewModel } from '../../../view_model/base_view_model';
+import { Alert } from '../../../widgets/dialogs/show_alert_dialog';
 import { finalistIds, tickChild } from './team_selection';
 
 /** The screen's two requests, each with its own busy flag. */

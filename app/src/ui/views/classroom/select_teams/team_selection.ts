@@ -1,4 +1,4 @@
-import type { Player } from '../../../models/player';
+import type { Player } from '../../../../models/player';
 
 /** The children chosen to play together, in the order they were ticked. */
 export interface Team {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { League } from '../../../models/league';
-import type { Season } from '../../../models/season';
+import type { League } from '../../../../models/league';
+import type { Season } from '../../../../models/season';
 import { ErerView } from './erer/erer_view';
 import { GradientArea } from './gradient_area';
 import { MainTabView } from './main_tab/main_tab_view';

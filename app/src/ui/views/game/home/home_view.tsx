@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { useLocator } from '../../../app/locator_context';
-import type { League } from '../../../models/league';
-import type { Season } from '../../../models/season';
-import { useWillPop } from '../../view_model/page_scope';
-import { useViewModel } from '../../view_model/use_view_model';
-import { AppScaffold } from '../../widgets/frame/scaffold';
-import { AppMenu } from '../../widgets/menu/app_menu';
+import { useLocator } from '../../../../locator/locator_context';
+import type { League } from '../../../../models/league';
+import type { Season } from '../../../../models/season';
+import { useWillPop } from '../../../view_model/page_scope';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { AppScaffold } from '../../../widgets/frame/scaffold';
+import { AppMenu } from '../../../widgets/menu/app_menu';
 import { HomeViewModel, homeServices } from './home_viewmodel';
 import { getViewForIndex, TABS } from './home_tabs';
 import { NavigationBar } from './navigation_bar';

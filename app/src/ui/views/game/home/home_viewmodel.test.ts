@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteRecord } from '../../../app/router/route_definition';
-import { Player } from '../../../models/player';
-import { parseJson } from '../../../platform/json_reader';
-import { ApiException } from '../../../services/api_exception';
-import { PlayerPageService } from '../../../services/player_page_service';
+import type { RouteRecord } from '../../../../routing/route_definition';
+import { Player } from '../../../../models/player';
+import { parseJson } from '../../../../platform/json_reader';
+import { ApiException } from '../../../../services/api_exception';
+import { PlayerPageService } from '../../../../services/player_page_service';
 import { HomeViewModel, type HomeServices } from './home_viewmodel';
-import { logLinesPerTest } from '../../../platform/testing/log_lines';
+import { logLinesPerTest } from '../../../../platform/testing/log_lines';
 
 const child = (nickname: string) => Player.fromJson(parseJson(`{"id": 3, "apelido": "${nickname}"}`));
 

@@ -1,14 +1,14 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { LoginConfirmRoute } from '../../../app/router/app_routes';
-import { log } from '../../../platform/log';
-import { Api } from '../../../services/api';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { PlayerPageService } from '../../../services/player_page_service';
-import { PlayerService } from '../../../services/player_service';
-import type { SoundService } from '../../../services/sound_service';
-import { SoundServiceKey } from '../../../services/sound_service_key';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import { LoginConfirmRoute } from '../../../../routing/app_routes';
+import { log } from '../../../../platform/log';
+import { Api } from '../../../../services/api';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { PlayerPageService } from '../../../../services/player_page_service';
+import { PlayerService } from '../../../../services/player_service';
+import type { SoundService } from '../../../../services/sound_service';
+import { SoundServiceKey } from '../../../../services/sound_service_key';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 
 export interface HomeServices {
   readonly router: Pick<AppRouter, 'push'>;

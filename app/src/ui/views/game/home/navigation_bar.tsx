@@ -1,5 +1,5 @@
-import { iconPath } from '../../../assets_manifest';
-import { AssetIcon } from '../../widgets/controls/asset_icon';
+import { iconPath } from '../../../../assets_manifest';
+import { AssetIcon } from '../../../widgets/controls/asset_icon';
 import type { HomeViewModel } from './home_viewmodel';
 import styles from './navigation_bar.module.css';
 

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/route_table';
-import { League } from '../../../models/league';
-import { Season } from '../../../models/season';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { appRouteTable } from '../../../../app/route_table';
+import { League } from '../../../../models/league';
+import { Season } from '../../../../models/season';
 import { LeagueInfoPage } from './league_info_view';
 import { FakeMatch, introLocator, question } from './testing/fake_match';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../../app/router/app_router';
-import { LeagueInfoRoute, MatchesRoute } from '../../../app/router/app_routes';
-import { appRouteTable } from '../../../app/route_table';
-import { League } from '../../../models/league';
-import type { Question } from '../../../models/questions';
-import { Season } from '../../../models/season';
+import { AppRouter } from '../../../../routing/app_router';
+import { LeagueInfoRoute, MatchesRoute } from '../../../../routing/app_routes';
+import { appRouteTable } from '../../../../app/route_table';
+import { League } from '../../../../models/league';
+import type { Question } from '../../../../models/questions';
+import { Season } from '../../../../models/season';
 import { LeagueInfoViewModel, leagueInfoServices } from './league_info_viewmodel';
 import { FakeMatch, IntroPrefetch, introLocator, question } from './testing/fake_match';
 

@@ -1,14 +1,14 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import type { PageScope } from '../../../app/router/page_scope';
-import type { League } from '../../../models/league';
-import type { Season } from '../../../models/season';
-import { log } from '../../../platform/log';
-import type { QuestionsService } from '../../../services/questions_service';
-import { QuestionsServiceKey } from '../../../services/questions_service_key';
-import { closeOwnPage } from '../../actions/close_own_page';
-import { CodePrefetch } from '../../code_prefetch';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import type { PageScope } from '../../../../routing/page_scope';
+import type { League } from '../../../../models/league';
+import type { Season } from '../../../../models/season';
+import { log } from '../../../../platform/log';
+import type { QuestionsService } from '../../../../services/questions_service';
+import { QuestionsServiceKey } from '../../../../services/questions_service_key';
+import { closeOwnPage } from '../../../actions/close_own_page';
+import { CodePrefetch } from '../../../code_prefetch';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 
 export interface LeagueInfoServices {
   readonly questions: Pick<QuestionsService, 'questions' | 'percentLoad' | 'loadQuestions' | 'subscribe'>;

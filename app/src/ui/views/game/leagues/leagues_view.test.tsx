@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LocatorContext } from '../../../app/locator_context';
-import { logLinesPerTest } from '../../../platform/testing/log_lines';
-import type { League } from '../../../models/league';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { logLinesPerTest } from '../../../../platform/testing/log_lines';
+import type { League } from '../../../../models/league';
 import { league, pagesLocator, season } from '../matches/testing/progression_fixtures';
 import { LeaguesPage } from './leagues_view';
 

@@ -1,13 +1,13 @@
-import { useLocator } from '../../../app/locator_context';
-import type { Season } from '../../../models/season';
-import { usePageScope } from '../../view_model/page_scope';
-import { useViewModel } from '../../view_model/use_view_model';
-import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
-import { AppScaffold } from '../../widgets/frame/scaffold';
-import { BackChevron } from '../../widgets/gameplay/back_chevron';
-import { LeagueCard } from '../../widgets/gameplay/league_card';
-import { ProgressionList } from '../../widgets/gameplay/progression_list';
-import { TabHeader } from '../../widgets/gameplay/tab_header';
+import { useLocator } from '../../../../locator/locator_context';
+import type { Season } from '../../../../models/season';
+import { usePageScope } from '../../../view_model/page_scope';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
+import { AppScaffold } from '../../../widgets/frame/scaffold';
+import { BackChevron } from '../../../widgets/gameplay/back_chevron';
+import { LeagueCard } from '../../../widgets/gameplay/league_card';
+import { ProgressionList } from '../../../widgets/gameplay/progression_list';
+import { TabHeader } from '../../../widgets/gameplay/tab_header';
 import { LEAGUES_FAILED, LeaguesViewModel, leaguesServices } from './leagues_viewmodel';
 import styles from './leagues_view.module.css';
 

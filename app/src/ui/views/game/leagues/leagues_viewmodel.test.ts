@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HomeRoute, LeaguesRoute } from '../../../app/router/app_routes';
-import { HomeRouteArgs } from '../../../app/router/route_args';
-import type { League } from '../../../models/league';
-import { Season } from '../../../models/season';
-import { logLinesPerTest } from '../../../platform/testing/log_lines';
-import { PlayerService } from '../../../services/player_service';
-import { closeOwnPage } from '../../actions/close_own_page';
+import { HomeRoute, LeaguesRoute } from '../../../../routing/app_routes';
+import { HomeRouteArgs } from '../../../../routing/route_args';
+import type { League } from '../../../../models/league';
+import { Season } from '../../../../models/season';
+import { logLinesPerTest } from '../../../../platform/testing/log_lines';
+import { PlayerService } from '../../../../services/player_service';
+import { closeOwnPage } from '../../../actions/close_own_page';
 import { TOKEN, child, league, pageOnStack, playersWithChild, routeNames, season } from '../matches/testing/progression_fixtures';
-import { deferred } from '../testing/school_fixtures';
+import { deferred } from '../../testing/school_fixtures';
 import { LeaguesViewModel } from './leagues_viewmodel';
 
 const lines = logLinesPerTest();

@@ -1,13 +1,13 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { HomeRoute } from '../../../app/router/app_routes';
-import type { PageScope } from '../../../app/router/page_scope';
-import type { League } from '../../../models/league';
-import type { Season } from '../../../models/season';
-import { log } from '../../../platform/log';
-import type { Api } from '../../../services/api';
-import { ApiFactory } from '../../../services/api_factory';
-import { closeOwnPage } from '../../actions/close_own_page';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import { HomeRoute } from '../../../../routing/app_routes';
+import type { PageScope } from '../../../../routing/page_scope';
+import type { League } from '../../../../models/league';
+import type { Season } from '../../../../models/season';
+import { log } from '../../../../platform/log';
+import type { Api } from '../../../../services/api';
+import { ApiFactory } from '../../../../services/api_factory';
+import { closeOwnPage } from '../../../actions/close_own_page';
 import { isPastActive } from './active_entry';
 import { ProgressionViewModel, childSession, type ChildSession } from './progression_viewmodel';
 

@@ -1,8 +1,8 @@
-import type { Locator } from '../../../app/locator';
-import { log } from '../../../platform/log';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { PlayerService } from '../../../services/player_service';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { log } from '../../../../platform/log';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { PlayerService } from '../../../../services/player_service';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 import { activeId, sortById, type ProgressionEntry } from './active_entry';
 
 /** What a page of the child's progression fetches with: the session and the current child. */

@@ -1,4 +1,4 @@
-import type { MatchV2 } from '../../../models/match';
+import type { MatchV2 } from '../../../../models/match';
 import { isPastActive } from '../leagues/active_entry';
 
 /** What a match's button shows, from the match and the league's active match. */

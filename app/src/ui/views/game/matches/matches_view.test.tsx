@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LocatorContext } from '../../../app/locator_context';
-import { logLinesPerTest } from '../../../platform/testing/log_lines';
-import type { MatchV2 } from '../../../models/match';
-import { Color } from '../../../utils/color';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { logLinesPerTest } from '../../../../platform/testing/log_lines';
+import type { MatchV2 } from '../../../../models/match';
+import { Color } from '../../../../utils/color';
 import { league, match, pagesLocator, season, sixMatches } from './testing/progression_fixtures';
 import { MatchesPage } from './matches_view';
 

@@ -1,15 +1,15 @@
-import { useLocator } from '../../../app/locator_context';
-import type { League } from '../../../models/league';
-import type { Season } from '../../../models/season';
-import type { Color } from '../../../utils/color';
-import { usePageScope } from '../../view_model/page_scope';
-import { useViewModel } from '../../view_model/use_view_model';
-import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
-import { AppScaffold } from '../../widgets/frame/scaffold';
-import { BackChevron } from '../../widgets/gameplay/back_chevron';
-import { GameButton } from '../../widgets/gameplay/game_button';
-import { ProgressionList } from '../../widgets/gameplay/progression_list';
-import { TabHeader } from '../../widgets/gameplay/tab_header';
+import { useLocator } from '../../../../locator/locator_context';
+import type { League } from '../../../../models/league';
+import type { Season } from '../../../../models/season';
+import type { Color } from '../../../../utils/color';
+import { usePageScope } from '../../../view_model/page_scope';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
+import { AppScaffold } from '../../../widgets/frame/scaffold';
+import { BackChevron } from '../../../widgets/gameplay/back_chevron';
+import { GameButton } from '../../../widgets/gameplay/game_button';
+import { ProgressionList } from '../../../widgets/gameplay/progression_list';
+import { TabHeader } from '../../../widgets/gameplay/tab_header';
 import { MATCHES_FAILED, MatchesViewModel, matchesServices } from './matches_viewmodel';
 import styles from './matches_view.module.css';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LeagueInfoRoute, MatchesRoute } from '../../../app/router/app_routes';
-import type { MatchV2 } from '../../../models/match';
-import { logLinesPerTest } from '../../../platform/testing/log_lines';
-import type { PlayerService } from '../../../services/player_service';
-import { Color } from '../../../utils/color';
-import { closeOwnPage } from '../../actions/close_own_page';
-import { deferred } from '../testing/school_fixtures';
+import { LeagueInfoRoute, MatchesRoute } from '../../../../routing/app_routes';
+import type { MatchV2 } from '../../../../models/match';
+import { logLinesPerTest } from '../../../../platform/testing/log_lines';
+import type { PlayerService } from '../../../../services/player_service';
+import { Color } from '../../../../utils/color';
+import { closeOwnPage } from '../../../actions/close_own_page';
+import { deferred } from '../../testing/school_fixtures';
 import { IN_PERSON, NOT_AVAILABLE } from './match_buttons';
 import { MatchesViewModel } from './matches_viewmodel';
 import { TOKEN, child, league, match, pageOnStack, playersWithChild, routeNames, season, sixMatches } from './testing/progression_fixtures';

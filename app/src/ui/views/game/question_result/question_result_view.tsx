@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useLocator } from '../../../app/locator_context';
-import { useRefuseSystemBack } from '../../view_model/page_scope';
-import { useViewModel } from '../../view_model/use_view_model';
-import { AssetIcon } from '../../widgets/controls/asset_icon';
-import { OutlineBackButton } from '../../widgets/controls/outline_button';
-import { Spinner } from '../../widgets/controls/spinner';
+import { useLocator } from '../../../../locator/locator_context';
+import { useRefuseSystemBack } from '../../../view_model/page_scope';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { AssetIcon } from '../../../widgets/controls/asset_icon';
+import { OutlineBackButton } from '../../../widgets/controls/outline_button';
+import { Spinner } from '../../../widgets/controls/spinner';
 import { scoreBand } from './score_band';
 import { QuestionResultViewModel, questionResultServices } from './question_result_viewmodel';
 import styles from './question_result_view.module.css';

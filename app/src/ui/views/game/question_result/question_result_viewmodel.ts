@@ -1,15 +1,15 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import { HomeRoute, LeaguesRoute, MatchesRoute } from '../../../app/router/app_routes';
-import { Player, Progress, type ProgressV2 } from '../../../models/player';
-import { log } from '../../../platform/log';
-import { PlayerPageService } from '../../../services/player_page_service';
-import { PlayerService } from '../../../services/player_service';
-import type { QuestionsService } from '../../../services/questions_service';
-import { QuestionsServiceKey } from '../../../services/questions_service_key';
-import { MatchSoundType, type SoundService } from '../../../services/sound_service';
-import { SoundServiceKey } from '../../../services/sound_service_key';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import { HomeRoute, LeaguesRoute, MatchesRoute } from '../../../../routing/app_routes';
+import { Player, Progress, type ProgressV2 } from '../../../../models/player';
+import { log } from '../../../../platform/log';
+import { PlayerPageService } from '../../../../services/player_page_service';
+import { PlayerService } from '../../../../services/player_service';
+import type { QuestionsService } from '../../../../services/questions_service';
+import { QuestionsServiceKey } from '../../../../services/questions_service_key';
+import { MatchSoundType, type SoundService } from '../../../../services/sound_service';
+import { SoundServiceKey } from '../../../../services/sound_service_key';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 import { gameSelectFor } from './game_select';
 import { whistles } from './score_band';
 

@@ -1,5 +1,5 @@
-import type { ColorPair } from '../../../models/season';
-import { Color } from '../../../utils/color';
+import type { ColorPair } from '../../../../models/season';
+import { Color } from '../../../../utils/color';
 
 /** A perfect match. */
 export const PERFECT_SCORE = 100;

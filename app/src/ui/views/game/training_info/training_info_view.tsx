@@ -1,9 +1,9 @@
-import { useLocator } from '../../../app/locator_context';
-import type { Season } from '../../../models/season';
-import { useViewModel } from '../../view_model/use_view_model';
-import { AssetIcon } from '../../widgets/controls/asset_icon';
-import { QuestionButton } from '../../widgets/controls/button';
-import { ButtonColor } from '../../widgets/controls/button_color';
+import { useLocator } from '../../../../locator/locator_context';
+import type { Season } from '../../../../models/season';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { AssetIcon } from '../../../widgets/controls/asset_icon';
+import { QuestionButton } from '../../../widgets/controls/button';
+import { ButtonColor } from '../../../widgets/controls/button_color';
 import { TrainingInfoViewModel, trainingInfoServices } from './training_info_viewmodel';
 import styles from './training_info_view.module.css';
 

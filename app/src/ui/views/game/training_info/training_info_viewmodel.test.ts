@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Question } from '../../../models/questions';
-import { Season } from '../../../models/season';
+import type { Question } from '../../../../models/questions';
+import { Season } from '../../../../models/season';
 import { question } from '../league_info/testing/fake_match';
 import { TrainingInfoViewModel } from './training_info_viewmodel';
 

@@ -1,8 +1,8 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import type { QuestionsService } from '../../../services/questions_service';
-import { QuestionsServiceKey } from '../../../services/questions_service_key';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import type { QuestionsService } from '../../../../services/questions_service';
+import { QuestionsServiceKey } from '../../../../services/questions_service_key';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 
 export interface TrainingInfoServices {
   readonly router: Pick<AppRouter, 'pushReplacementByFormat' | 'pop'>;

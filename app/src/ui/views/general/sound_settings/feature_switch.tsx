@@ -1,5 +1,5 @@
-import type { ValueNotifier } from '../../../utils/value_notifier';
-import { useListenable } from '../../view_model/use_view_model';
+import type { ValueNotifier } from '../../../../utils/value_notifier';
+import { useListenable } from '../../../view_model/use_view_model';
 import styles from './feature_switch.module.css';
 
 /** A titled ON/OFF pill on one flag: a tap flips it, and it follows the flag whoever sets it. */

@@ -1,5 +1,5 @@
-import type { SoundService } from '../../../services/sound_service';
-import { ValueNotifier } from '../../../utils/value_notifier';
+import type { SoundService } from '../../../../services/sound_service';
+import { ValueNotifier } from '../../../../utils/value_notifier';
 
 /** How long the page waits before it reads the service, so the switches come on after the page. */
 export const READ_DELAY_MS = 200;

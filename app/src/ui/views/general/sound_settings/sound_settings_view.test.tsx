@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import type { SoundService } from '../../../services/sound_service';
-import { SoundServiceKey } from '../../../services/sound_service_key';
+import { Locator } from '../../../../locator/locator';
+import { LocatorContext } from '../../../../locator/locator_context';
+import type { SoundService } from '../../../../services/sound_service';
+import { SoundServiceKey } from '../../../../services/sound_service_key';
 import { SoundSettingsPage } from './sound_settings_view';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useLocator } from '../../../app/locator_context';
-import { SoundServiceKey } from '../../../services/sound_service_key';
-import { AdultPageFrame } from '../../widgets/frame/adult_page_frame';
-import texts from '../../widgets/frame/field_texts.module.css';
+import { useLocator } from '../../../../locator/locator_context';
+import { SoundServiceKey } from '../../../../services/sound_service_key';
+import { AdultPageFrame } from '../../../widgets/frame/adult_page_frame';
+import texts from '../../../widgets/frame/field_texts.module.css';
 import { FeatureSwitch } from './feature_switch';
 import { SoundSettingsState } from './sound_settings_state';
 import styles from './sound_settings_view.module.css';

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../app/locator';
-import { LocatorContext } from '../../../app/locator_context';
-import { AppRouter } from '../../../app/router/app_router';
-import { appRouteTable } from '../../../app/route_table';
-import { Api } from '../../../services/api';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { Developer } from '../../../services/developer';
-import type { SoundService } from '../../../services/sound_service';
-import { SoundServiceKey } from '../../../services/sound_service_key';
-import { CodePrefetch } from '../../code_prefetch';
-import { DialogService } from '../../overlays/overlay_service';
+import { Locator } from '../../../../locator/locator';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { appRouteTable } from '../../../../app/route_table';
+import { Api } from '../../../../services/api';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { Developer } from '../../../../services/developer';
+import type { SoundService } from '../../../../services/sound_service';
+import { SoundServiceKey } from '../../../../services/sound_service_key';
+import { CodePrefetch } from '../../../code_prefetch';
+import { DialogService } from '../../../overlays/overlay_service';
 import { SplashPage } from './splash_view';
 
 function newLocator(): Locator {

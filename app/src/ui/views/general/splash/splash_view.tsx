@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { useLocator } from '../../../app/locator_context';
-import { usePageScope } from '../../view_model/page_scope';
-import { useViewModel } from '../../view_model/use_view_model';
+import { useLocator } from '../../../../locator/locator_context';
+import { usePageScope } from '../../../view_model/page_scope';
+import { useViewModel } from '../../../view_model/use_view_model';
 import { SplashViewModel, splashServices } from './splash_viewmodel';
 import styles from './splash_view.module.css';
 

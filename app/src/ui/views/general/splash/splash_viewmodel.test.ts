@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../../platform/log';
+import { setLogSink } from '../../../../platform/log';
 import { SplashViewModel, startPathFor, type SplashServices } from './splash_viewmodel';
 
 function setup(status: string | null, setAppInfos: () => Promise<void> = () => Promise.resolve()) {

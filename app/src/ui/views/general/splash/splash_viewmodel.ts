@@ -1,17 +1,17 @@
-import type { Locator } from '../../../app/locator';
-import { AppRouter } from '../../../app/router/app_router';
-import type { AppPath } from '../../../app/router/app_routes';
-import type { PageScope } from '../../../app/router/page_scope';
-import { log } from '../../../platform/log';
-import { Api } from '../../../services/api';
-import { AuthenticationService, type AuthStatus } from '../../../services/authentication_service';
-import { Developer } from '../../../services/developer';
-import { adultPageFor } from '../../../services/session_pages';
-import { SoundServiceKey } from '../../../services/sound_service_key';
-import { delay } from '../../../utils/delay';
-import { CodePrefetch } from '../../code_prefetch';
-import { DialogService } from '../../overlays/overlay_service';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import type { Locator } from '../../../../locator/locator';
+import { AppRouter } from '../../../../routing/app_router';
+import type { AppPath } from '../../../../routing/app_routes';
+import type { PageScope } from '../../../../routing/page_scope';
+import { log } from '../../../../platform/log';
+import { Api } from '../../../../services/api';
+import { AuthenticationService, type AuthStatus } from '../../../../services/authentication_service';
+import { Developer } from '../../../../services/developer';
+import { adultPageFor } from '../../../../services/session_pages';
+import { SoundServiceKey } from '../../../../services/sound_service_key';
+import { delay } from '../../../../utils/delay';
+import { CodePrefetch } from '../../../code_prefetch';
+import { DialogService } from '../../../overlays/overlay_service';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 
 /** Where a restored session starts; anything unknown (compared exactly) signs in again. */
 export function startPathFor(status: AuthStatus): AppPath {

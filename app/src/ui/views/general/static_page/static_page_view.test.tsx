@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { PageType } from '../../../models/page_type';
-import { privacyPolicy, termsOfUse } from '../../../texts/fixed_texts';
+import { PageType } from '../../../../models/page_type';
+import { privacyPolicy, termsOfUse } from '../../../../texts/fixed_texts';
 import { StaticPage } from './static_page_view';
 
 describe('StaticPage', () => {

@@ -1,9 +1,9 @@
-import type { PageType } from '../../../models/page_type';
-import { useViewModel } from '../../view_model/use_view_model';
-import { RemoveGlowEffect } from '../../widgets/frame/remove_glow_effect';
-import { AppScaffold } from '../../widgets/frame/scaffold';
-import { AppMenu } from '../../widgets/menu/app_menu';
-import { AppMenuHome } from '../../widgets/menu/app_menu_home';
+import type { PageType } from '../../../../models/page_type';
+import { useViewModel } from '../../../view_model/use_view_model';
+import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
+import { AppScaffold } from '../../../widgets/frame/scaffold';
+import { AppMenu } from '../../../widgets/menu/app_menu';
+import { AppMenuHome } from '../../../widgets/menu/app_menu_home';
 import { StaticPageViewModel } from './static_page_viewmodel';
 import styles from './static_page_view.module.css';
 

@@ -1,6 +1,6 @@
-import { PageType } from '../../../models/page_type';
-import { privacyPolicy, termsOfUse, aboutText } from '../../../texts/fixed_texts';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import { PageType } from '../../../../models/page_type';
+import { privacyPolicy, termsOfUse, aboutText } from '../../../../texts/fixed_texts';
+import { BaseViewModel } from '../../../view_model/base_view_model';
 
 const CONTENT: ReadonlyMap<PageType, { readonly title: string; readonly text: string }> = new Map([
   [PageType.terms, { title: 'TERMOS DE USO', text: termsOfUse }],

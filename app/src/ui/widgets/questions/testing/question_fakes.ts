@@ -1,4 +1,4 @@
-import type { Locator } from '../../../../app/locator';
+import type { Locator } from '../../../../locator/locator';
 import type { Answer } from '../../../../models/answer';
 import type { League } from '../../../../models/league';
 import { Question } from '../../../../models/questions';

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { Locator } from '../../../../app/locator';
-import { LocatorContext } from '../../../../app/locator_context';
-import { AppRouter } from '../../../../app/router/app_router';
-import { PageScope } from '../../../../app/router/page_scope';
+import { Locator } from '../../../../locator/locator';
+import { LocatorContext } from '../../../../locator/locator_context';
+import { AppRouter } from '../../../../routing/app_router';
+import { PageScope } from '../../../../routing/page_scope';
 import { appRouteTable } from '../../../../app/route_table';
 import type { Question } from '../../../../models/questions';
 import { OverlayHost } from '../../../overlays/overlay_host';

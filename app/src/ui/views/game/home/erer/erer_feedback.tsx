@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Season } from '../../../../models/season';
-import { AssetIcon } from '../../../widgets/controls/asset_icon';
-import { QuestionButton } from '../../../widgets/controls/button';
-import { ButtonColor } from '../../../widgets/controls/button_color';
+import type { Season } from '../../../../../models/season';
+import { AssetIcon } from '../../../../widgets/controls/asset_icon';
+import { QuestionButton } from '../../../../widgets/controls/button';
+import { ButtonColor } from '../../../../widgets/controls/button_color';
 import styles from './erer_feedback.module.css';
 
 /** A bulleted line of the panel: the icon "assets/icons/<icon>.svg", then its text. */

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../../app/locator';
-import { LocatorContext } from '../../../../app/locator_context';
-import { AppRouter } from '../../../../app/router/app_router';
-import { Season } from '../../../../models/season';
-import type { QuestionsService } from '../../../../services/questions_service';
-import { QuestionsServiceKey } from '../../../../services/questions_service_key';
-import { Color } from '../../../../utils/color';
+import { Locator } from '../../../../../locator/locator';
+import { LocatorContext } from '../../../../../locator/locator_context';
+import { AppRouter } from '../../../../../routing/app_router';
+import { Season } from '../../../../../models/season';
+import type { QuestionsService } from '../../../../../services/questions_service';
+import { QuestionsServiceKey } from '../../../../../services/questions_service_key';
+import { Color } from '../../../../../utils/color';
 import { question } from '../../league_info/testing/fake_match';
 import { ErerView } from './erer_view';
 

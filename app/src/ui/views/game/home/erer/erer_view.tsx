@@ -1,7 +1,7 @@
-import { useLocator } from '../../../../app/locator_context';
-import { useOwnViewModel } from '../../../view_model/use_view_model';
-import { Spinner } from '../../../widgets/controls/spinner';
-import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
+import { useLocator } from '../../../../../locator/locator_context';
+import { useOwnViewModel } from '../../../../view_model/use_view_model';
+import { Spinner } from '../../../../widgets/controls/spinner';
+import { RemoveGlowEffect } from '../../../../widgets/frame/remove_glow_effect';
 import { ErerFailure, ErerFeedback } from './erer_feedback';
 import { ErerViewModel, ererServices } from './erer_viewmodel';
 import styles from './erer_view.module.css';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../../../app/router/app_router';
-import { HomeRoute } from '../../../../app/router/app_routes';
-import { appRouteTable } from '../../../../app/route_table';
-import type { Question } from '../../../../models/questions';
-import { Season } from '../../../../models/season';
+import { AppRouter } from '../../../../../routing/app_router';
+import { HomeRoute } from '../../../../../routing/app_routes';
+import { appRouteTable } from '../../../../../app/route_table';
+import type { Question } from '../../../../../models/questions';
+import { Season } from '../../../../../models/season';
 import { question } from '../../league_info/testing/fake_match';
 import { ErerViewModel } from './erer_viewmodel';
 

@@ -1,4 +1,4 @@
-import { iconPath } from '../../../../assets_manifest';
+import { iconPath } from '../../../../../assets_manifest';
 import styles from './home_info.module.css';
 
 /** The small white box of a header line, its icon in the middle. */

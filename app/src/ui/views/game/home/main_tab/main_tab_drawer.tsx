@@ -1,5 +1,5 @@
-import type { Season } from '../../../../models/season';
-import { MenuDivider, MenuPanel } from '../../../widgets/menu/menu_panel';
+import type { Season } from '../../../../../models/season';
+import { MenuDivider, MenuPanel } from '../../../../widgets/menu/menu_panel';
 import { seasonDisabled } from './main_tab_rules';
 import { LEAGUES_BUSY, type MainTabViewModel } from './main_tab_viewmodel';
 import { MenuItem } from './menu_item';

@@ -1,5 +1,5 @@
-import type { League } from '../../../../models/league';
-import type { Season } from '../../../../models/season';
+import type { League } from '../../../../../models/league';
+import type { Season } from '../../../../../models/season';
 
 /** The header's league icon by the league's title, compared exactly (accents and case included). */
 const LEAGUE_ICONS: ReadonlyMap<string, string> = new Map([

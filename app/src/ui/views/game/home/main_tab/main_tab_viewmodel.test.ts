@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteRecord } from '../../../../app/router/route_definition';
-import type { LeagueInfoRouteArgs } from '../../../../app/router/route_args';
-import { League } from '../../../../models/league';
-import { MatchV2 } from '../../../../models/match';
-import { Player } from '../../../../models/player';
-import { Question } from '../../../../models/questions';
-import { Season } from '../../../../models/season';
-import { parseJson } from '../../../../platform/json_reader';
-import { ApiException } from '../../../../services/api_exception';
-import { deferred } from '../../testing/school_fixtures';
+import type { RouteRecord } from '../../../../../routing/route_definition';
+import type { LeagueInfoRouteArgs } from '../../../../../routing/route_args';
+import { League } from '../../../../../models/league';
+import { MatchV2 } from '../../../../../models/match';
+import { Player } from '../../../../../models/player';
+import { Question } from '../../../../../models/questions';
+import { Season } from '../../../../../models/season';
+import { parseJson } from '../../../../../platform/json_reader';
+import { ApiException } from '../../../../../services/api_exception';
+import { deferred } from '../../../testing/school_fixtures';
 import { LEAGUES_BUSY, MATCHES_BUSY, MainTabViewModel, NO_CHILD, type MainTabServices } from './main_tab_viewmodel';
-import { logLinesPerTest } from '../../../../platform/testing/log_lines';
+import { logLinesPerTest } from '../../../../../platform/testing/log_lines';
 
 const season = (id: number) => new Season({ id, title: `Temporada ${id}` });
 const league = (id: number, title = `Liga ${id}`) => new League({ id, title, label: `Campeonato ${id}`, image: '', locked: false });

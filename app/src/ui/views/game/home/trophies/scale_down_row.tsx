@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { watchSizes } from '../../../../platform/element_size';
+import { watchSizes } from '../../../../../platform/element_size';
 import { fitScale } from './trophy_rules';
 import styles from './scale_down_row.module.css';
 

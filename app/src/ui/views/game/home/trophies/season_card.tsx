@@ -1,4 +1,4 @@
-import type { Medals, SeasonTrophies, Trophy } from '../../../../models/season_trophies';
+import type { Medals, SeasonTrophies, Trophy } from '../../../../../models/season_trophies';
 import { ScaleDownRow } from './scale_down_row';
 import { barShare, calcTrophies, hexColor } from './trophy_rules';
 import styles from './season_card.module.css';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { Locator } from '../../../../app/locator';
-import { LocatorContext } from '../../../../app/locator_context';
-import { Player } from '../../../../models/player';
-import { SeasonTrophies } from '../../../../models/season_trophies';
-import { parseJson } from '../../../../platform/json_reader';
-import { Api } from '../../../../services/api';
-import { ApiException } from '../../../../services/api_exception';
-import { AuthenticationService } from '../../../../services/authentication_service';
-import { PlayerService } from '../../../../services/player_service';
+import { Locator } from '../../../../../locator/locator';
+import { LocatorContext } from '../../../../../locator/locator_context';
+import { Player } from '../../../../../models/player';
+import { SeasonTrophies } from '../../../../../models/season_trophies';
+import { parseJson } from '../../../../../platform/json_reader';
+import { Api } from '../../../../../services/api';
+import { ApiException } from '../../../../../services/api_exception';
+import { AuthenticationService } from '../../../../../services/authentication_service';
+import { PlayerService } from '../../../../../services/player_service';
 import { TrophiesView } from './trophies_view';
 
 const season = (title: string, won: number[]) =>

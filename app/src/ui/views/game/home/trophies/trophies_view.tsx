@@ -1,8 +1,8 @@
-import { useLocator } from '../../../../app/locator_context';
-import { useOwnViewModel } from '../../../view_model/use_view_model';
-import { Spinner } from '../../../widgets/controls/spinner';
-import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
-import { TabHeader } from '../../../widgets/gameplay/tab_header';
+import { useLocator } from '../../../../../locator/locator_context';
+import { useOwnViewModel } from '../../../../view_model/use_view_model';
+import { Spinner } from '../../../../widgets/controls/spinner';
+import { RemoveGlowEffect } from '../../../../widgets/frame/remove_glow_effect';
+import { TabHeader } from '../../../../widgets/gameplay/tab_header';
 import { SeasonCard } from './season_card';
 import { PAGE_FRACTION, pageInView } from './trophy_rules';
 import { TrophiesViewModel, trophiesServices } from './trophies_viewmodel';

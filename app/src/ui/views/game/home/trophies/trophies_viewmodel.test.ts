@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Player } from '../../../../models/player';
-import { SeasonTrophies } from '../../../../models/season_trophies';
-import { parseJson } from '../../../../platform/json_reader';
-import { ApiException } from '../../../../services/api_exception';
-import { deferred } from '../../testing/school_fixtures';
+import { Player } from '../../../../../models/player';
+import { SeasonTrophies } from '../../../../../models/season_trophies';
+import { parseJson } from '../../../../../platform/json_reader';
+import { ApiException } from '../../../../../services/api_exception';
+import { deferred } from '../../../testing/school_fixtures';
 import { TrophiesViewModel } from './trophies_viewmodel';
 
 const seasonCard = (title: string) => new SeasonTrophies({ title, buttonColor1: '#5952CB', buttonColor2: '#36C2D1', medals: null, leagues: [] });

@@ -1,9 +1,9 @@
-import type { Locator } from '../../../../app/locator';
-import type { SeasonTrophies } from '../../../../models/season_trophies';
-import { Api } from '../../../../services/api';
-import { AuthenticationService } from '../../../../services/authentication_service';
-import { PlayerService } from '../../../../services/player_service';
-import { BaseViewModel } from '../../../view_model/base_view_model';
+import type { Locator } from '../../../../../locator/locator';
+import type { SeasonTrophies } from '../../../../../models/season_trophies';
+import { Api } from '../../../../../services/api';
+import { AuthenticationService } from '../../../../../services/authentication_service';
+import { PlayerService } from '../../../../../services/player_service';
+import { BaseViewModel } from '../../../../view_model/base_view_model';
 
 export interface TrophiesServices {
   readonly api: Pick<Api, 'getSeasonTrophies'>;

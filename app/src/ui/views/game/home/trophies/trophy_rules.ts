@@ -1,5 +1,5 @@
-import type { Trophy } from '../../../../models/season_trophies';
-import { Color } from '../../../../utils/color';
+import type { Trophy } from '../../../../../models/season_trophies';
+import { Color } from '../../../../../utils/color';
 
 /** Each season's page takes this share of the room's width, so its neighbours peek in at the edges. */
 export const PAGE_FRACTION = 0.8;

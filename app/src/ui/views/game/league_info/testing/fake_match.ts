@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
-import { Locator } from '../../../../app/locator';
-import { AppRouter } from '../../../../app/router/app_router';
-import type { League } from '../../../../models/league';
-import { Question } from '../../../../models/questions';
-import type { Season } from '../../../../models/season';
-import { parseJson } from '../../../../platform/json_reader';
-import type { QuestionsService } from '../../../../services/questions_service';
-import { QuestionsServiceKey } from '../../../../services/questions_service_key';
-import { ChangeNotifier } from '../../../../utils/change_notifier';
-import { CodePrefetch } from '../../../code_prefetch';
+import { Locator } from '../../../../../locator/locator';
+import { AppRouter } from '../../../../../routing/app_router';
+import type { League } from '../../../../../models/league';
+import { Question } from '../../../../../models/questions';
+import type { Season } from '../../../../../models/season';
+import { parseJson } from '../../../../../platform/json_reader';
+import type { QuestionsService } from '../../../../../services/questions_service';
+import { QuestionsServiceKey } from '../../../../../services/questions_service_key';
+import { ChangeNotifier } from '../../../../../utils/change_notifier';
+import { CodePrefetch } from '../../../../code_prefetch';
 
 export const question = (id: number, format: string): Question =>
   Question.fromJson(parseJson(`{"id": ${String(id)}, "formato": "${format}", "temporada": "", "opcoes-respostas": []}`));

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import type { Question } from '../../../models/questions';
-import { shownPictures } from '../../widgets/questions/testing/question_fakes';
-import { renderQuestionPage } from '../../widgets/questions/testing/render_question_page';
+import type { Question } from '../../../../../models/questions';
+import { shownPictures } from '../../../../widgets/questions/testing/question_fakes';
+import { renderQuestionPage } from '../../../../widgets/questions/testing/render_question_page';
 import { ConnectQuestionPage } from './connect_question_view';
 import { PAIR_PICTURES, pairsQuestions } from './testing/pairs_questions';
 

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useLocator } from '../../../app/locator_context';
-import { useRefuseSystemBack } from '../../view_model/page_scope';
-import { useViewModel } from '../../view_model/use_view_model';
-import { questionServices } from '../../widgets/questions/base_question';
-import { RevealingQuestionFrame } from '../../widgets/questions/revealing_question_frame';
+import { useLocator } from '../../../../../locator/locator_context';
+import { useRefuseSystemBack } from '../../../../view_model/page_scope';
+import { useViewModel } from '../../../../view_model/use_view_model';
+import { questionServices } from '../../../../widgets/questions/base_question';
+import { RevealingQuestionFrame } from '../../../../widgets/questions/revealing_question_frame';
 import { ConnectQuestionViewModel } from './connect_question_viewmodel';
 import styles from './connect_question_view.module.css';
 

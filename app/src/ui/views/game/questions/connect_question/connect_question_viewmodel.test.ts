@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Question } from '../../../models/questions';
-import { MatchSoundType } from '../../../services/sound_service';
-import { questionFakes, questionOf } from '../../widgets/questions/testing/question_fakes';
+import type { Question } from '../../../../../models/questions';
+import { MatchSoundType } from '../../../../../services/sound_service';
+import { questionFakes, questionOf } from '../../../../widgets/questions/testing/question_fakes';
 import { ConnectQuestionViewModel, pairColors } from './connect_question_viewmodel';
 import { pairsQuestions } from './testing/pairs_questions';
 

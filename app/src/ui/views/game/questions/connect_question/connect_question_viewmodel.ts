@@ -1,4 +1,4 @@
-import { RevealingQuestion } from '../../widgets/questions/revealing_question';
+import { RevealingQuestion } from '../../../../widgets/questions/revealing_question';
 import {
   correctAnswer,
   emptyAnswer,

@@ -1,4 +1,4 @@
-import { hasAnswer, rightWords } from '../../widgets/questions/sentence_blanks';
+import { hasAnswer, rightWords } from '../../../../widgets/questions/sentence_blanks';
 
 export { hasAnswer, rightWords };
 

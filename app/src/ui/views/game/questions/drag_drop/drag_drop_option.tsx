@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useDragSource, type DragHandle } from '../../../platform/drag_and_drop';
+import { useDragSource, type DragHandle } from '../../../../../platform/drag_and_drop';
 import styles from './drag_drop_option.module.css';
 
 const chipColour = (colour: string): CSSProperties => ({ '--chip-colour': colour });

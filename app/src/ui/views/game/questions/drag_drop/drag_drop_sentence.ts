@@ -1,5 +1,5 @@
-import { upperCased } from '../../widgets/questions/question_frame';
-import { cutSentence, markersOf, type MarkerKind, type SentencePart } from '../../widgets/questions/sentence_blanks';
+import { upperCased } from '../../../../widgets/questions/question_frame';
+import { cutSentence, markersOf, type MarkerKind, type SentencePart } from '../../../../widgets/questions/sentence_blanks';
 
 /** How a question's `tipo-formato` reads its sentence. */
 export type SentenceVariant = 'standard' | 'phrase' | 'syllable' | 'other';

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/preact';
 import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Question } from '../../../models/questions';
-import { setLogSink } from '../../../platform/log';
-import { questionOf, shownPictures, type QuestionFakes } from '../../widgets/questions/testing/question_fakes';
-import { renderQuestionPage } from '../../widgets/questions/testing/render_question_page';
+import type { Question } from '../../../../../models/questions';
+import { setLogSink } from '../../../../../platform/log';
+import { questionOf, shownPictures, type QuestionFakes } from '../../../../widgets/questions/testing/question_fakes';
+import { renderQuestionPage } from '../../../../widgets/questions/testing/render_question_page';
 import { DragDropPage } from './drag_drop_view';
 import { dragWithMouse, dragWithTouch, fakeDragLayout } from './testing/drag_layout';
 import { dragQuestions } from './testing/drag_questions';

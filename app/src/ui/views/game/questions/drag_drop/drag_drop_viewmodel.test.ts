@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Question } from '../../../models/questions';
-import { questionFakes } from '../../widgets/questions/testing/question_fakes';
+import type { Question } from '../../../../../models/questions';
+import { questionFakes } from '../../../../widgets/questions/testing/question_fakes';
 import { DragDropViewModel } from './drag_drop_viewmodel';
 import { dragQuestions } from './testing/drag_questions';
 

@@ -1,5 +1,5 @@
-import type { Question } from '../../../models/questions';
-import { RevealingQuestion } from '../../widgets/questions/revealing_question';
+import type { Question } from '../../../../../models/questions';
+import { RevealingQuestion } from '../../../../widgets/questions/revealing_question';
 import { emptyAnswers, hasAnswer, judgeDragDrop, rightWords, withWord } from './drag_drop_answers';
 import { readSentence, type DragDropSentence } from './drag_drop_sentence';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useDropTarget } from '../../../platform/drag_and_drop';
-import { log } from '../../../platform/log';
+import { useDropTarget } from '../../../../../platform/drag_and_drop';
+import { log } from '../../../../../platform/log';
 import type { DragDropViewModel } from './drag_drop_viewmodel';
 import { blankLook, blankTargetId, blankTrace, type DragTargetInput } from './drag_target';
 import styles from './drag_target_option.module.css';

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import type { Question } from '../../../models/questions';
-import { questionOf, shownPictures, type QuestionFakes } from '../../widgets/questions/testing/question_fakes';
-import { renderQuestionPage } from '../../widgets/questions/testing/render_question_page';
+import type { Question } from '../../../../../models/questions';
+import { questionOf, shownPictures, type QuestionFakes } from '../../../../widgets/questions/testing/question_fakes';
+import { renderQuestionPage } from '../../../../widgets/questions/testing/render_question_page';
 import { FillInQuestionPage } from './fill_in_question_view';
 import { fillInQuestions } from './testing/fill_in_questions';
 

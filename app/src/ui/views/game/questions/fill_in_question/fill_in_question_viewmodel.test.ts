@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Question } from '../../../models/questions';
-import { questionFakes } from '../../widgets/questions/testing/question_fakes';
+import type { Question } from '../../../../../models/questions';
+import { questionFakes } from '../../../../widgets/questions/testing/question_fakes';
 import { FillInQuestionViewModel } from './fill_in_question_viewmodel';
 import { fillInQuestions } from './testing/fill_in_questions';
 

@@ -1,6 +1,6 @@
-import type { QuestionServices } from '../../widgets/questions/base_question';
-import { RevealingQuestion } from '../../widgets/questions/revealing_question';
-import { cutSentence, hasAnswer, markersOf, rightWords, type SentencePart } from '../../widgets/questions/sentence_blanks';
+import type { QuestionServices } from '../../../../widgets/questions/base_question';
+import { RevealingQuestion } from '../../../../widgets/questions/revealing_question';
+import { cutSentence, hasAnswer, markersOf, rightWords, type SentencePart } from '../../../../widgets/questions/sentence_blanks';
 import { judgeFillIn } from './fill_in_answer';
 
 /** The fill-in formats: the child types the missing word of each blank of a sentence. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { shownPictures } from '../../widgets/questions/testing/question_fakes';
-import { renderQuestionPage } from '../../widgets/questions/testing/render_question_page';
+import { shownPictures } from '../../../../widgets/questions/testing/question_fakes';
+import { renderQuestionPage } from '../../../../widgets/questions/testing/render_question_page';
 import { ImageSelectionPage } from './image_selection_view';
 import { pictureQuestions } from './testing/image_questions';
 

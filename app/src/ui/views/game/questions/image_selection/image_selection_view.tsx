@@ -1,10 +1,10 @@
-import { useLocator } from '../../../app/locator_context';
-import type { Question } from '../../../models/questions';
-import { useRefuseSystemBack } from '../../view_model/page_scope';
-import { useViewModel } from '../../view_model/use_view_model';
-import { questionServices } from '../../widgets/questions/base_question';
-import { optionColours, startQuestionTimer, statementPicture } from '../../widgets/questions/question_frame';
-import { RevealingQuestionFrame } from '../../widgets/questions/revealing_question_frame';
+import { useLocator } from '../../../../../locator/locator_context';
+import type { Question } from '../../../../../models/questions';
+import { useRefuseSystemBack } from '../../../../view_model/page_scope';
+import { useViewModel } from '../../../../view_model/use_view_model';
+import { questionServices } from '../../../../widgets/questions/base_question';
+import { optionColours, startQuestionTimer, statementPicture } from '../../../../widgets/questions/question_frame';
+import { RevealingQuestionFrame } from '../../../../widgets/questions/revealing_question_frame';
 import { ImageSelectionViewModel } from './image_selection_viewmodel';
 import styles from './image_selection_view.module.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Question } from '../../../models/questions';
-import { questionFakes } from '../../widgets/questions/testing/question_fakes';
+import type { Question } from '../../../../../models/questions';
+import { questionFakes } from '../../../../widgets/questions/testing/question_fakes';
 import { ImageSelectionViewModel } from './image_selection_viewmodel';
 import { pictureQuestions } from './testing/image_questions';
 

@@ -1,4 +1,4 @@
-import { ChoiceQuestion } from '../../widgets/questions/choice_question';
+import { ChoiceQuestion } from '../../../../widgets/questions/choice_question';
 import { judgePictureChoice, pictureOptions, rightPicturePosition } from './image_choice';
 
 /** "Select Imagem": the right answer names the right picture's position among those shown. */

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Question } from '../../../models/questions';
-import { setLogSink } from '../../../platform/log';
-import { MatchSoundType } from '../../../services/sound_service';
-import { questionOf, shownPictures, type QuestionFakes } from '../../widgets/questions/testing/question_fakes';
-import { renderQuestionPage } from '../../widgets/questions/testing/render_question_page';
+import type { Question } from '../../../../../models/questions';
+import { setLogSink } from '../../../../../platform/log';
+import { MatchSoundType } from '../../../../../services/sound_service';
+import { questionOf, shownPictures, type QuestionFakes } from '../../../../widgets/questions/testing/question_fakes';
+import { renderQuestionPage } from '../../../../widgets/questions/testing/render_question_page';
 import { textQuestions } from './testing/text_questions';
 import { TextSelectionPage } from './text_selection_view';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Question } from '../../../models/questions';
-import { setLogSink } from '../../../platform/log';
-import { questionFakes } from '../../widgets/questions/testing/question_fakes';
+import type { Question } from '../../../../../models/questions';
+import { setLogSink } from '../../../../../platform/log';
+import { questionFakes } from '../../../../widgets/questions/testing/question_fakes';
 import { textQuestions } from './testing/text_questions';
 import { TextSelectionViewModel } from './text_selection_viewmodel';
 

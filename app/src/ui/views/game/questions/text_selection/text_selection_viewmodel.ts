@@ -1,5 +1,5 @@
-import { log } from '../../../platform/log';
-import { ChoiceQuestion } from '../../widgets/questions/choice_question';
+import { log } from '../../../../../platform/log';
+import { ChoiceQuestion } from '../../../../widgets/questions/choice_question';
 import { hasTextChoice, judgeTextChoice } from './text_choice';
 
 /** "Select Texto": one of the texts is right, exactly as the right answer writes it. */

@@ -1,4 +1,4 @@
-import { questionOf } from '../../../widgets/questions/testing/question_fakes';
+import { questionOf } from '../../../../../widgets/questions/testing/question_fakes';
 
 // "Selecione os Pares" questions as the backend sends them: the four left pictures, then the four right ones.
 const LEFT = ['um', 'dois', 'tres', 'quatro'].map((name) => `https://escola.example/bolinhas-${name}.svg`);

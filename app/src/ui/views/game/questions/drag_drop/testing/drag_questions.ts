@@ -1,4 +1,4 @@
-import { questionOf } from '../../../widgets/questions/testing/question_fakes';
+import { questionOf } from '../../../../../widgets/questions/testing/question_fakes';
 
 // Drag-and-drop questions as the backend sends them, one for each case the page must get right.
 const dragQuestion = (

@@ -1,4 +1,4 @@
-import { questionOf } from '../../../widgets/questions/testing/question_fakes';
+import { questionOf } from '../../../../../widgets/questions/testing/question_fakes';
 
 // "Select Texto" questions as the backend sends them, one for each case the page must get right.
 const textQuestion = (id: number, statement: string, answerOptions: string[], correctAnswer: string | null, statementImage: string | null = null) =>
