@@ -68,13 +68,13 @@ export function AppScaffold({ drawer, endDrawer, onDrawerClosed, body, hideAppBa
         <div className={styles.body}>{body}</div>
       </div>
       {hasDrawer && openDrawer === 'drawer' && (
-        <ModalSurface presentation="drawer" barrierDismissible onDismiss={controls.drawer.close}>
+        <ModalSurface presentation="drawer" barrierDismissible label="Menu" onDismiss={controls.drawer.close}>
           {drawer}
         </ModalSurface>
       )}
       {hasEndDrawer && openDrawer === 'endDrawer' && (
         <DrawerContext.Provider value={controls.endDrawer}>
-          <ModalSurface presentation="endDrawer" barrierDismissible onDismiss={controls.endDrawer.close}>
+          <ModalSurface presentation="endDrawer" barrierDismissible label="Menu" onDismiss={controls.endDrawer.close}>
             {endDrawer}
           </ModalSurface>
         </DrawerContext.Provider>
