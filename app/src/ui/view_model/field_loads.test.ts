@@ -36,6 +36,17 @@ describe('FieldLoads', () => {
     expect(landed).toEqual(expected);
   });
 
+  it('tells the caller whether its answer landed', async () => {
+    const { start } = setup();
+    const older = start('a', 'older');
+    const newer = start('a', 'newer');
+    const failing = start('b', 'failing');
+    newer.answer.resolve('newer');
+    older.answer.resolve('older');
+    failing.answer.reject(new Error('offline'));
+    expect(await Promise.all([older.done, newer.done, failing.done])).toEqual([false, true, false]);
+  });
+
   it('drops a superseded failure too, and keeps the fields apart', async () => {
     const { loads, landed, failed, start } = setup();
     const a = start('a', 'a');

@@ -126,7 +126,7 @@ export class ScoutStudentViewModel extends FieldLoadsViewModel<ScoutStudentField
     }
   }
 
-  /** A failed request empties the list. */
+  /** A failed request empties the list. Resolves true when the answer was stored. */
   async loadThematicUnits(): Promise<boolean> {
     const { game } = this;
     return this.request(
