@@ -4,7 +4,7 @@ import { issueToken } from '../../auth/tokens.ts';
 import { fakeClock } from '../../testing/fake_clock.ts';
 import { DEFAULT_PASSWORD_REQUEST_VALUE } from '../input/password_request_value.ts';
 import { accountServer, adult, bearer, child, FORM, formBody, jsonOf, sendAtOnce } from '../testing.ts';
-import { RECOVERY_LIMITS, TOO_MANY_ATTEMPTS } from './context.ts';
+import { TOO_MANY_ATTEMPTS } from './context.ts';
 import { STALE_SESSION } from './password_routes.ts';
 
 vi.mock('../../auth/passwords.ts', async (importOriginal) => {
@@ -116,7 +116,7 @@ describe('password recovery', () => {
     ['an e-mail with no account', 'ninguem@escola.example'],
   ])('limits recoveries for %s per e-mail, with the same generic refusal', async (_case, email) => {
     const server = accountServer();
-    for (let i = 0; i < RECOVERY_LIMITS.perTarget.max; i++) expect(jsonOf(await recover(server, email))).toEqual({ success: true });
+    for (let i = 0; i < 3; i++) expect(jsonOf(await recover(server, email))).toEqual({ success: true });
     const limited = await recover(server, email.toUpperCase());
     expect(limited.statusCode).toBe(429);
     expect(jsonOf(limited)).toEqual({ code: 'rest_too_many_requests', message: expect.any(String) as string, data: { status: 429 } });
@@ -134,7 +134,7 @@ describe('password recovery', () => {
         remoteAddress: '10.2.2.2',
         payload: { token: DEFAULT_PASSWORD_REQUEST_VALUE, email: `pessoa${(i += 1)}@escola.example` },
       });
-    const max = RECOVERY_LIMITS.perAddress.max;
+    const max = 100;
     expect((await sendAtOnce(max + 5, fromOne)).statuses).toEqual({ 200: max, 429: 5 });
     expect((await recover(server, 'professora@escola.example')).statusCode).toBe(200);
   }, 30_000);
