@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { closeEnvironments, openEnvironments } from './environments.ts';
+import { closeEnvironments } from './environments.ts';
+import { openSeededEnvironments } from './open_data.ts';
 import { readMeta } from './meta.ts';
 import { MIGRATIONS } from './migrations.ts';
 import { tempDir, testEnvironments } from './testing/resources.ts';
@@ -28,7 +29,7 @@ describe('openEnvironments', () => {
 
   it('keeps the secrets and the seed mark across restarts', () => {
     const dataDir = tempDir();
-    const first = openEnvironments(dataDir);
+    const first = openSeededEnvironments(dataDir);
     const state = (envs: typeof first) =>
       envs.map((env) => ({ secret: env.secret, seededAt: readMeta(env.db, 'seeded_at') }));
     const before = state(first);

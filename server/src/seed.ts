@@ -2,9 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { ACCOUNT_SEED } from './accounts/seed.ts';
 import { GAME_SEED } from './game/seed.ts';
 import { readMeta, writeMeta } from './meta.ts';
-
-/** Fills a new database with part of the demo content. */
-export type SeedStep = (db: Database) => void;
+import type { SeedStep } from './seed_step.ts';
 
 // Accounts first: the game's demo results belong to the seeded children.
 export const SEED_STEPS: readonly SeedStep[] = [...ACCOUNT_SEED, ...GAME_SEED];

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { closeEnvironments, openEnvironments, type Environment } from './environments.ts';
+import { closeEnvironments, type Environment } from './environments.ts';
+import { openSeededEnvironments } from './open_data.ts';
 import { buildServer } from './server.ts';
 import type { Settings } from './settings.ts';
 import { StartupError } from './startup_error.ts';
@@ -12,7 +13,7 @@ export interface RunningServer {
 
 function openData(dataDir: string): Environment[] {
   try {
-    return openEnvironments(dataDir);
+    return openSeededEnvironments(dataDir);
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new StartupError(`Could not open the data in "${dataDir}": ${reason}`);

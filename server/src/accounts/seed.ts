@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { hashPasswordSync } from '../auth/passwords.ts';
-import type { SeedStep } from '../seed.ts';
+import type { SeedStep } from '../seed_step.ts';
 import { placeholderPhoto } from './seeding/placeholder_photo.ts';
 import { insertPlayer, setAvatar, setPhoto } from './store/players.ts';
 import { replaceUserClassrooms } from './store/schools.ts';

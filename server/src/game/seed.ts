@@ -1,4 +1,4 @@
-import type { SeedStep } from '../seed.ts';
+import type { SeedStep } from '../seed_step.ts';
 import { CONTENT } from './content/index.ts';
 import { seedContent } from './seeding/content.ts';
 import { seedCurriculum } from './seeding/curriculum.ts';

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { ADULTS, DEMO_PASSWORD } from '../accounts/seeding/seed_data.ts';
 import { QR_SIGN_IN_PATH } from '../accounts/routes/sign_in_routes.ts';
 import { issueQrNonce } from '../accounts/store/qr_nonces.ts';
-import { closeEnvironments, openEnvironments } from '../environments.ts';
+import { closeEnvironments } from '../environments.ts';
+import { openSeededEnvironments } from '../open_data.ts';
 import { buildServer } from '../server.ts';
 
 // What the client's tests use of the stand-in: the real server on 127.0.0.1 with fresh demo data.
@@ -48,7 +49,7 @@ export async function startStandIn(): Promise<StandIn> {
   const staticDir = join(dir, 'dist');
   mkdirSync(staticDir);
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html>');
-  const environments = openEnvironments(join(dir, 'data'));
+  const environments = openSeededEnvironments(join(dir, 'data'));
   const production = environments.find((env) => env.name === 'production');
   if (production === undefined) throw new Error('the stand-in has no production environment');
   let origin = '';

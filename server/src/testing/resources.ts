@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { onTestFinished } from 'vitest';
-import { closeEnvironments, openEnvironments, type Environment } from '../environments.ts';
+import { closeEnvironments, type Environment } from '../environments.ts';
+import { openSeededEnvironments } from '../open_data.ts';
 
 /** The Accept header of a browser opening a page. */
 export const BROWSER_ACCEPT = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
@@ -30,7 +31,7 @@ export function memoryDb(): Database.Database {
 }
 
 export function testEnvironments(dataDir: string = tempDir()): Environment[] {
-  const environments = openEnvironments(dataDir);
+  const environments = openSeededEnvironments(dataDir);
   onTestFinished(() => {
     closeEnvironments(environments);
   });
