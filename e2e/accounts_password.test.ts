@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { app } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
+import { DEFAULT_PASSWORD_REQUEST_VALUE } from '../server/src/accounts/input/password_request_value.ts';
+import { tokenIssuedAgo } from './old_session.ts';
 import { mailsTo, temporaryPasswordSentTo } from './outbox.ts';
 import { DEMO_PASSWORD, MANAGER, passSplash, signInToken, startApp } from './session_helpers.ts';
 
@@ -121,6 +123,40 @@ test.describe('password recovery and change', () => {
     await expect(page.getByText("Campo 'Email' inválido")).toHaveCount(0);
     expect(mailsTo(email)).toHaveLength(1);
     markSecret(temporaryPasswordSentTo(email));
+  });
+
+  test('a session opened long ago is told to sign in again before it changes the password, which stays as it was', async ({
+    page,
+    request,
+    markSecret,
+  }) => {
+    markSecret(FIRST_PASSWORD);
+    markSecret(NEW_PASSWORD);
+    markSecret('Outra#Senha2026');
+    const email = await newParentAccount(request);
+    // The first sign-in's forced change, so that the account is an ordinary one.
+    const first = await request.post('/wp-json/jwt-auth/v1/token', { form: { username: email, password: FIRST_PASSWORD } });
+    const { token } = (await first.json()) as { token: string };
+    const userId = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as { data: { user: { id: string } } };
+    const forced = await request.post('/wp-json/zorvel/v1/user/password', {
+      headers: { authorization: `Bearer ${token}` },
+      data: { token: DEFAULT_PASSWORD_REQUEST_VALUE, 'id-user': userId.data.user.id, 'new-pass': NEW_PASSWORD },
+    });
+    expect(await forced.json()).toEqual({ success: true });
+
+    await startApp(page, await tokenIssuedAgo(email, 31 * 60_000));
+    await passSplash(page);
+    await expect(page).toHaveURL(/\/select-player-page$/);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'Trocar Senha' }).click();
+    await expect(page).toHaveURL(/\/change-password-page$/);
+    await page.getByLabel('Nova senha', { exact: true }).fill('Outra#Senha2026');
+    await page.getByLabel('Confirmar nova senha').fill('Outra#Senha2026');
+    await page.getByRole('button', { name: 'ALTERAR SENHA' }).click();
+    await expect(page.getByRole('status')).toHaveText('Por segurança, saia e entre de novo na sua conta para trocar a senha.');
+    await expect(page).toHaveURL(/\/change-password-page$/);
+    const kept = await request.post('/wp-json/jwt-auth/v1/token', { form: { username: email, password: NEW_PASSWORD } });
+    expect(kept.ok()).toBe(true);
   });
 
   test('"CANCELAR" goes back to the sign-in page and sends nothing', async ({ page }) => {
