@@ -11,11 +11,14 @@ const openPage = (question: Question) =>
     for (const address of PAIR_PICTURES) fakes.match.preloaded.add(address);
   });
 
-const picture = (row: number, side: 'esquerda' | 'direita') => screen.getByRole('button', { name: `Figura ${row + 1} da ${side}` });
+const picture = (row: number, side: 'esquerda' | 'direita') =>
+  screen.getByRole('button', { name: new RegExp(`^Figura ${row + 1} da ${side}(, par \\d)?$`) });
 
-/** The pictures in a pair, and the colour each is drawn in. */
+/** The pictures in a pair: each one's name, the colour it is drawn in and the pair's number it shows. */
 const paired = (): string[][] =>
-  screen.queryAllByRole('button', { pressed: true }).map((button) => [button.getAttribute('aria-label') ?? '', button.style.getPropertyValue('--pair-color')]);
+  screen
+    .queryAllByRole('button', { pressed: true })
+    .map((button) => [button.getAttribute('aria-label') ?? '', button.style.getPropertyValue('--pair-color'), button.textContent]);
 
 describe('ConnectQuestionPage', () => {
   it('draws the two columns from the preloaded pictures under the statement picture, and pairs by taps', async () => {
@@ -29,10 +32,13 @@ describe('ConnectQuestionPage', () => {
     await user.click(picture(0, 'esquerda'));
     await user.click(picture(2, 'esquerda'));
     expect(paired()).toEqual([
-      ['Figura 1 da esquerda', 'var(--color-pair-1)'],
-      ['Figura 2 da direita', 'var(--color-pair-1)'],
-      ['Figura 3 da esquerda', 'var(--color-pair-2)'],
+      ['Figura 1 da esquerda, par 1', 'var(--color-pair-1)', '1'],
+      ['Figura 2 da direita, par 1', 'var(--color-pair-1)', '1'],
+      ['Figura 3 da esquerda, par 2', 'var(--color-pair-2)', '2'],
     ]);
+    // Unpaired pictures are named by their place alone and show no number.
+    expect(picture(1, 'esquerda')).toHaveAccessibleName('Figura 2 da esquerda');
+    expect(picture(1, 'esquerda')).toHaveTextContent('');
     expect(tts.stops).toBe(3);
     expect(screen.getByRole('button', { name: 'RESPONDER' })).toHaveAttribute('aria-disabled', 'true');
   });
@@ -46,15 +52,16 @@ describe('ConnectQuestionPage', () => {
     await user.dblClick(screen.getByRole('button', { name: 'RESPONDER' }));
     expect(await screen.findAllByRole('alertdialog', { name: 'Na trave!' })).toHaveLength(1);
     expect(dialogs.overlays).toHaveLength(1);
+    // The right pairs stand in the order of the right answer, each numbered on both its pictures.
     expect(paired().map(([name]) => name)).toEqual([
-      'Figura 1 da esquerda',
-      'Figura 1 da direita',
-      'Figura 2 da esquerda',
-      'Figura 2 da direita',
-      'Figura 3 da esquerda',
-      'Figura 3 da direita',
-      'Figura 4 da esquerda',
-      'Figura 4 da direita',
+      'Figura 1 da esquerda, par 1',
+      'Figura 1 da direita, par 2',
+      'Figura 2 da esquerda, par 2',
+      'Figura 2 da direita, par 1',
+      'Figura 3 da esquerda, par 3',
+      'Figura 3 da direita, par 4',
+      'Figura 4 da esquerda, par 4',
+      'Figura 4 da direita, par 3',
     ]);
     expect(picture(0, 'direita').style.getPropertyValue('--pair-color')).toBe('var(--color-pair-2)');
     expect(screen.getAllByRole('button', { name: 'CONTINUAR' })).toHaveLength(2);

@@ -7,10 +7,22 @@ import { RevealingQuestionFrame } from '../../../../widgets/questions/revealing_
 import { ConnectQuestionViewModel } from './connect_question_viewmodel';
 import styles from './connect_question_view.module.css';
 
-/** One picture of a column: framed in its pair's colour and filled with it, or framed plainly in no pair. */
-export function ImageOption({ address, color, label, onTap }: {
+/** How a picture is named: its place, its side and, once it is in one, its pair. */
+function pictureName(row: number, isRight: boolean, pair: number | null): string {
+  const place = `Figura ${row + 1} da ${isRight ? 'direita' : 'esquerda'}`;
+  return pair === null ? place : `${place}, par ${pair}`;
+}
+
+/**
+ * One picture of a column: framed in its pair's colour and filled with it, or framed plainly in
+ * no pair. A paired picture also carries its pair's number, the same on both pictures of the pair,
+ * so that the pairs tell apart by more than their colours.
+ */
+export function ImageOption({ address, color, pair, isRight, label, onTap }: {
   address: string;
   color: string | null;
+  pair: number | null;
+  isRight: boolean;
   label: string;
   onTap: () => void;
 }) {
@@ -25,16 +37,23 @@ export function ImageOption({ address, color, label, onTap }: {
       onClick={onTap}
     >
       <img className={styles.picture} src={address} alt="" />
+      {pair !== null && (
+        <span className={isRight ? `${styles.badge} ${styles.towardsLeft}` : styles.badge} aria-hidden="true">
+          {pair}
+        </span>
+      )}
     </button>
   );
 }
 
 function PairsBoard({ model }: { model: ConnectQuestionViewModel }) {
-  const option = (address: string, row: number, isRight: boolean) => (
+  const option = (address: string, row: number, isRight: boolean, pair = model.pairNumber(row, isRight)) => (
     <ImageOption
       address={model.pictureAddress(address)}
       color={model.isSelected(row, isRight)}
-      label={`Figura ${row + 1} da ${isRight ? 'direita' : 'esquerda'}`}
+      pair={pair}
+      isRight={isRight}
+      label={pictureName(row, isRight, pair)}
       onTap={() => {
         model.stopReadingQuestion();
         model.updateAnswer(row, isRight);

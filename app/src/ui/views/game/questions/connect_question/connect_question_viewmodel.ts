@@ -35,8 +35,14 @@ export class ConnectQuestionViewModel extends RevealingQuestion {
 
   /** The colour of the pair that picture is in; none when it is in no pair. */
   isSelected(row: number, isRight = false): string | null {
+    const place = this.pairNumber(row, isRight);
+    return place === null ? null : (pairColors[place - 1] ?? null);
+  }
+
+  /** The number of the pair that picture is in, counted from 1 in the order the pairs stand; none when it is in no pair. */
+  pairNumber(row: number, isRight = false): number | null {
     const place = pairPlace(this.answer, row, isRight);
-    return place === null ? null : (pairColors[place] ?? null);
+    return place === null ? null : place + 1;
   }
 
   /** A tap on the picture of that row, of the right column when `isRight`; none once the right pairs show. */
