@@ -16,6 +16,7 @@ const NODE_APP_TESTS = [
   'app/src/services/api_stand_in.test.ts',
   'app/src/services/questions_service_requests.test.ts',
   'app/src/texts/fixed_texts.test.ts',
+  'app/src/ui/theme_contrast.test.ts',
 ];
 
 export default defineConfig({
