@@ -12,8 +12,8 @@ async function teacherGet<T>(request: APIRequestContext, token: string, path: st
 }
 
 /** What the teacher's screen shows: the child's QR picture and the teacher's code. */
-export async function teacherScreen(request: APIRequestContext, childId: number) {
-  const token = await signInToken(request, TEACHER);
+export async function teacherScreen(request: APIRequestContext, childId: number, teacher = TEACHER) {
+  const token = await signInToken(request, teacher);
   const { img } = await teacherGet<{ img: string }>(request, token, `/zorvel/v1/teacher/player/${childId}/qr-code`);
   const { code } = await teacherGet<{ code: string }>(request, token, '/zorvel/v1/teacher/code');
   return { picture: Buffer.from(img.slice(img.lastIndexOf(',') + 1), 'base64'), code };
@@ -43,9 +43,12 @@ function qrDecoder(): Decode {
   };
 }
 
-/** A child's session token, got the way a child's device gets it: the QR address read from the teacher's screen, then the teacher's code. */
-export async function childToken(request: APIRequestContext, childId: number): Promise<string> {
-  const { picture, code } = await teacherScreen(request, childId);
+/**
+ * A child's session token, got the way a child's device gets it: the QR address read from the
+ * screen of a teacher of the child's classroom, then that teacher's code.
+ */
+export async function childToken(request: APIRequestContext, childId: number, teacher = TEACHER): Promise<string> {
+  const { picture, code } = await teacherScreen(request, childId, teacher);
   const png = PNG.sync.read(picture);
   const address = qrDecoder()({ data: new Uint8ClampedArray(png.data), width: png.width, height: png.height });
   if (address === null) throw new Error("the child's QR picture could not be read");

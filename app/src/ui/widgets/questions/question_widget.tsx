@@ -91,7 +91,7 @@ export function QuestionWidget(props: QuestionWidgetProps) {
     <div className={styles.page} style={colours}>
       <QuestionHeader {...props} />
       <div className={styles.scroll}>
-        <RemoveGlowEffect>
+        <RemoveGlowEffect showsMore>
           <div className={styles.content}>
             {statement !== '' && <h1 className={styles.statement}>{upperCased(statement)}</h1>}
             {support !== '' && <p className={isErer ? `${styles.support} ${styles.ererSupport}` : styles.support}>{upperCased(support)}</p>}

@@ -77,7 +77,7 @@ export function LeagueInfoPage({ season, league, match }: LeagueInfoProps) {
     <AppScaffold
       hideAppBar
       body={
-        <RemoveGlowEffect>
+        <RemoveGlowEffect showsMore>
           <main className={styles.ready}>
             <BackChevron onTap={() => { model.goBack(); }} />
             <TabHeader title={model.leagueTitle ?? ''} icon={trophy} subtitle="Vai rolar a bola!" iconHeight={100} />

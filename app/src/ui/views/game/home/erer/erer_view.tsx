@@ -28,7 +28,7 @@ export function ErerView() {
   });
   return (
     <section className={styles.erer}>
-      <RemoveGlowEffect>
+      <RemoveGlowEffect showsMore>
         <Content model={model} />
       </RemoveGlowEffect>
     </section>

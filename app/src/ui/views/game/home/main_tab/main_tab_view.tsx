@@ -10,6 +10,7 @@ import { AppScaffold } from '../../../../widgets/frame/scaffold';
 import { MatchItem } from '../../../../widgets/trail/match_item';
 import { IconPosition } from '../../../../widgets/trail/match_item_look';
 import { TrailColumn } from '../../../../widgets/trail/trail_column';
+import { useMoreBelow } from '../../../../widgets/frame/more_below';
 import { HomeInfo } from './home_info';
 import { MainTabDrawer } from './main_tab_drawer';
 import { MATCHES_BUSY, MainTabViewModel, mainTabServices } from './main_tab_viewmodel';
@@ -26,18 +27,20 @@ function Trail({ model }: { model: MainTabViewModel }) {
     );
   }
   return (
-    <TrailColumn color={TRAIL_COLOR}>
-      {model.matches.map((match, index) => (
-        <MatchItem
-          key={index}
-          match={match}
-          iconPosition={IconPosition.forPlace(index)}
-          onTap={() => {
-            void model.navigateToLeagueInfoView(match);
-          }}
-        />
-      ))}
-    </TrailColumn>
+    <div className={styles.trail}>
+      <TrailColumn color={TRAIL_COLOR}>
+        {model.matches.map((match, index) => (
+          <MatchItem
+            key={index}
+            match={match}
+            iconPosition={IconPosition.forPlace(index)}
+            onTap={() => {
+              void model.navigateToLeagueInfoView(match);
+            }}
+          />
+        ))}
+      </TrailColumn>
+    </div>
   );
 }
 
@@ -98,6 +101,7 @@ function Content({ model }: { model: MainTabViewModel }) {
 export function MainTabView({ season = null, league = null }: { season?: Season | null; league?: League | null }) {
   const locator = useLocator();
   const homeDrawer = useDrawer();
+  const moreBelow = useMoreBelow();
   const model = useOwnViewModel(() => new MainTabViewModel(mainTabServices(locator)), {
     onReady: (ready) => {
       ready.prefetchNextScreens();
@@ -121,7 +125,7 @@ export function MainTabView({ season = null, league = null }: { season?: Season 
             <img className={styles.logo} src="/assets/logo_new.png" alt="Zorvel" width={404} height={104} />
           </header>
           <div className={styles.field}>
-            <div className={styles.scroll}>
+            <div ref={moreBelow} className={styles.scroll}>
               <Content model={model} />
             </div>
           </div>

@@ -70,7 +70,7 @@ export function TrophiesView() {
   });
   return (
     <section className={styles.room}>
-      <RemoveGlowEffect>
+      <RemoveGlowEffect showsMore>
         <div className={styles.content}>
           <TabHeader title="Conquistas" icon="trophy" iconHeight={65} />
           <p className={styles.prompt}>

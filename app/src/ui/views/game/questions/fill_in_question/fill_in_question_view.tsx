@@ -25,7 +25,8 @@ function Sentence({ model, question }: { model: FillInQuestionViewModel; questio
               {upperCased(part.text)}
             </span>
           ) : (
-            <span key={at} className={styles.blank} style={{ '--blank-width': `${blankWidth(separators[part.number] ?? '[]')}px` }}>
+            // A label: a tap beside a narrow field still lands in it.
+            <label key={at} className={styles.blank} style={{ '--blank-width': `${blankWidth(separators[part.number] ?? '[]')}px` }}>
               <UpperCaseField
                 className={styles.field}
                 label={`Lacuna ${part.number + 1}`}
@@ -38,7 +39,7 @@ function Sentence({ model, question }: { model: FillInQuestionViewModel; questio
                   model.stopReadingQuestion();
                 }}
               />
-            </span>
+            </label>
           ),
         )}
       </div>
