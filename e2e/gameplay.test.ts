@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { app, pauseClock, touchPage } from './app_hooks.ts';
+import { accessibleNodes } from './accessibility_tree.ts';
 import { childToken } from './child_session.ts';
 import { expect, test } from './fixtures.ts';
 import { playedSounds, recordAppOutput, spokenTexts } from './recorded_output.ts';
@@ -156,6 +157,16 @@ test.describe('a match played from the trail', () => {
     const d = await page.locator('path[stroke-dasharray]').getAttribute('d');
     expect(d).toMatch(/^M [\d.]+ 4 Q [\d.]+ 40 [\d.]+ 46 L 68 46 A 32 32 0 0 0 68 [\d.]+ L [\d.]+ [\d.]+$/);
     expect(resultsPosts(requests)).toHaveLength(1);
+  });
+
+  test('a question page names the document and its progress bar, and takes the focus on its statement', async ({ page }) => {
+    await openIntro(page);
+    await page.getByRole('button', { name: 'COMEÇAR A PARTIDA' }).click();
+    await expect(statement(page, 0)).toBeVisible();
+    await expect(page).toHaveTitle('Pergunta – Zorvel');
+    await expect(statement(page, 0)).toBeFocused();
+    const bars = (await accessibleNodes(page)).filter((node) => node.role === 'progressbar');
+    expect(bars.map((bar) => bar.name)).toEqual(['Pergunta 1 de 4']);
   });
 
   test('a wrong answer, its right answer shown, then "CONTINUAR": one wrong answer, timed at the first check', async ({ page }) => {

@@ -78,7 +78,7 @@ describe('SliderWidget', () => {
     [10, 10, '100%', '10'],
   ])('of %d questions on question %d fills %s and shows %s', (total, number, width, shown) => {
     render(<SliderWidget total={total} progress={number / total} />);
-    const bar = screen.getByRole('progressbar');
+    const bar = screen.getByRole('progressbar', { name: `Pergunta ${shown} de ${String(total)}` });
     const [end, fill] = [...bar.children];
     expect(end).toHaveTextContent(String(total));
     expect(fill).toHaveTextContent(shown);

@@ -43,11 +43,19 @@ export function QuestionInfoLabel({ text, icon }: { text: string; icon: string }
 export function SliderWidget({ total, progress }: { total: number; progress: number }) {
   const share = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
   const style = { '--progress': `${share * 100}%` } as CSSProperties;
+  const current = Math.round(share * total);
   return (
-    <div className={styles.slider} role="progressbar" aria-valuemin={0} aria-valuemax={total} aria-valuenow={Math.round(share * total)}>
+    <div
+      className={styles.slider}
+      role="progressbar"
+      aria-label={`Pergunta ${String(current)} de ${String(total)}`}
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={current}
+    >
       <span className={styles.total}>{total}</span>
       <span className={styles.fill} style={style}>
-        {Math.round(share * total)}
+        {current}
       </span>
     </div>
   );
