@@ -4,44 +4,48 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
 
-const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
-const APP_SERVER = { regex: '^(\\.\\./)+server/', message: 'The app does not import the stand-in server.' };
-const TEST_SERVER = {
-  regex: '^(\\.\\./)+server/(?!src/testing/index\\.ts$)',
-  message: 'App tests reach the stand-in only through server/src/testing/index.ts.',
-};
 const APP_TESTS = ['app/src/**/*.test.{ts,tsx}', 'app/src/**/testing/**/*.{ts,tsx}'];
 
-// Layers of app/src, lowest first: platform, utils, models, then routing/ and
-// locator/ (which services and ui may use), services and ui. app/ is the
-// composition root, which nothing below imports (tests, which assemble their own
-// fixtures, may). Imports are relative, so each pattern matches a specifier that
-// climbs out to a folder at the top of app/src.
-const into = (folders) => `^(\\.\\.?/)(\\.\\./)*(${folders})(/|$)`;
-const COMPOSITION_ROOT = {
-  regex: into('app'),
-  message: 'Only the composition root (app/) wires the app together; nothing below imports it.',
-};
-const layer = (folder, forbidden, message) => {
-  const below = forbidden === '' ? [] : [{ regex: into(forbidden), message }];
-  return [
-    { files: [`app/src/${folder}/**/*.{ts,tsx}`], rules: restrictImports([APP_SERVER, ...below, COMPOSITION_ROOT]) },
-    {
-      files: APP_TESTS.map((tests) => tests.replace('app/src/', `app/src/${folder}/`)),
-      rules: restrictImports([TEST_SERVER, ...below]),
-    },
-  ];
-};
-const layers = [
-  ...layer('platform', 'utils|models|routing|locator|services|ui|app|texts', 'platform/ is the lowest layer: it imports nothing of the app.'),
-  ...layer('utils', 'models|routing|locator|services|ui|app|texts', 'utils/ imports only platform/ and utils/.'),
-  ...layer('models', 'routing|locator|services|ui|app|texts', 'models/ import only platform/ and utils/.'),
-  ...layer('routing', 'locator|services|ui', 'The router is a bottom layer: no services and no pages (the route table in app/ binds the pages).'),
-  ...layer('locator', 'routing|services|ui', 'The locator is a bottom layer: it knows no service and no page.'),
-  ...layer('services', 'ui', 'services/ know nothing of the ui.'),
-  ...layer('ui', '', ''),
+// The layers of app/src, lowest first; a file imports only from layers below its
+// own. The rule resolves each import, static or import(), to the file it names,
+// so no spelling of a path gets past it. Tests may also import the composition
+// root, to assemble their own fixtures.
+const LAYERS = [
+  { names: ['platform'] },
+  { names: ['utils'] },
+  { names: ['models'] },
+  { names: ['routing', 'locator', 'texts', 'assets_manifest.ts', 'e2e_hooks_type.ts'], apart: true },
+  { names: ['services'] },
+  { names: ['ui'] },
+  // The composition root, and the start-up that alone imports it.
+  { names: ['app', 'e2e_hooks.ts', 'firebase_options.ts'], apart: true },
+  { names: ['main.tsx'] },
 ];
+const placed = LAYERS.flatMap((layer) => layer.names);
+const OUTSIDE_LAYERS = /\.test\.tsx?$|^test_setup\.ts$|\.d\.ts$/;
+const unplaced = readdirSync('app/src').filter((name) => !OUTSIDE_LAYERS.test(name) && !placed.includes(name));
+if (unplaced.length > 0) throw new Error(`Put ${unplaced.join(', ')} in one of the layers of app/src in eslint.config.js.`);
+
+const appSrc = (name) => `app/src/${name}`;
+const layerZones = (layers) =>
+  layers
+    .flatMap(({ names, apart }, index) => {
+      const above = layers.slice(index + 1).flatMap((layer) => layer.names);
+      return names.map((name) => {
+        const from = [...(apart ? names.filter((other) => other !== name) : []), ...above];
+        return {
+          target: appSrc(name),
+          from: from.map(appSrc),
+          message: `app/src/${name} imports only from the layers below it, not from ${from.join(', ')} (ARCHITECTURE.md).`,
+        };
+      });
+    })
+    .filter((zone) => zone.from.length > 0);
+const restrictPaths = (zones) => ({ 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones }] });
+const STAND_IN = { target: 'app/src', from: 'server', message: 'The app does not import the stand-in server.' };
 
 export default defineConfig([
   globalIgnores(['dist', 'dist-e2e', 'coverage', 'test-results', 'playwright-report', '.reports', 'data', 'eslint.config.js']),
@@ -62,12 +66,24 @@ export default defineConfig([
   { files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'build/**/*.ts', '*.config.ts'], languageOptions: { globals: globals.node } },
   { files: ['**/*.test.{ts,tsx}'], rules: { 'react-refresh/only-export-components': 'off' } },
   {
-    // The app never reaches into the stand-in; its tests do, only through the stand-in's test entry.
-    files: ['app/src/**/*.{ts,tsx}'],
-    rules: restrictImports([APP_SERVER]),
+    files: ['app/src/**/*.{ts,tsx}', 'server/src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: { 'import-x/no-cycle': 'error' },
   },
-  { files: APP_TESTS, rules: restrictImports([TEST_SERVER]) },
+  // The app never reaches into the stand-in; its tests do, only through the stand-in's test entry.
+  { files: ['app/src/**/*.{ts,tsx}'], ignores: APP_TESTS, rules: restrictPaths([STAND_IN, ...layerZones(LAYERS)]) },
+  {
+    files: APP_TESTS,
+    rules: restrictPaths([
+      { ...STAND_IN, except: ['src/testing/index.ts'], message: 'App tests reach the stand-in only through server/src/testing/index.ts.' },
+      ...layerZones(LAYERS.slice(0, -2)),
+    ]),
+  },
   // The logger is the one way to write a line.
   { files: ['app/src/**/*.{ts,tsx}'], rules: { 'no-console': 'error' } },
-  ...layers,
 ]);
