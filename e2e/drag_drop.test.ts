@@ -17,6 +17,9 @@ declare function getComputedStyle(element: unknown): {
   readonly overflowY: string;
   readonly fontSize: string;
   readonly backgroundColor: string;
+  readonly boxShadow: string;
+  readonly visibility: string;
+  readonly maskImage: string;
 };
 
 // The second match of the Nacional league opens with "Nossa bandeira", a row of text with two
@@ -209,5 +212,41 @@ test.describe('the drag-and-drop question', () => {
     await expect.poll(sizes).toEqual({ blanks: [[76, 36], [108, 36]], blankText: '16px', chip: [349, 48], chipText: '16px', sentenceText: '24px' });
     await page.setViewportSize({ width: 769, height: 1024 });
     await expect.poll(sizes).toEqual({ blanks: [[152, 58], [216, 58]], blankText: '40px', chip: [349.5, 58], chipText: '40px', sentenceText: '42px' });
+  });
+
+  test('while a word is dragged, the blank under it shows that it would take it, and neither the drag hint nor the page\'s fade covers the word', async ({
+    page,
+    request,
+  }) => {
+    // Short, so the page fades at its foot to show that it scrolls.
+    await page.setViewportSize({ width: 360, height: 520 });
+    await openDragQuestion(page, request);
+    const hint = page.locator('img[src$="drag.svg"]');
+    const fade = () =>
+      chip(page, 'AZUL').evaluate((element: PageElement) => {
+        let node: PageElement | null = element;
+        while (node !== null && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
+        return node === null ? 'none' : getComputedStyle(node).maskImage;
+      });
+    const ring = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).boxShadow);
+    expect(await fade()).not.toBe('none');
+    await expect(hint).toHaveCSS('visibility', 'visible');
+
+    const from = await middleOf(chip(page, 'AZUL'));
+    const over = await middleOf(hint);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(over.x, over.y, { steps: 10 });
+    await expect(hint).toHaveCSS('visibility', 'hidden');
+    expect(await fade()).toBe('none');
+    expect(await ring(blank(page, 1))).toBe('none');
+
+    const to = await middleOf(blank(page, 1));
+    await page.mouse.move(to.x, to.y, { steps: 10 });
+    await expect.poll(() => ring(blank(page, 1))).not.toBe('none');
+    expect(await ring(blank(page, 2))).toBe('none');
+    await page.mouse.up();
+    await expect(blank(page, 1)).toHaveAccessibleName('Lacuna 1: AZUL');
+    expect(await ring(blank(page, 1))).toBe('none');
   });
 });

@@ -47,7 +47,8 @@ export function useDragSource(id: string, text: string, enabled: boolean): {
   return { ref: setNodeRef, handle };
 }
 
-/** A target that texts may be dropped on: give `ref` to its element. */
-export function useDropTarget(id: string): (element: HTMLElement | null) => void {
-  return useDroppable({ id }).setNodeRef;
+/** A target that texts may be dropped on: give `ref` to its element; `isOver` while a dragged text hovers over it. */
+export function useDropTarget(id: string): { ref: (element: HTMLElement | null) => void; isOver: boolean } {
+  const { setNodeRef, isOver } = useDroppable({ id });
+  return { ref: setNodeRef, isOver };
 }

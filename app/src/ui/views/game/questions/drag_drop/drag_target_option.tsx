@@ -18,8 +18,8 @@ export function BlankBox({ model, isColumn, fullLine, optionIndex, length, text,
   text: string;
   filled: boolean;
 }) {
-  const ref = useDropTarget(blankTargetId(optionIndex));
-  const classes = [styles.blank, isColumn ? styles.column : styles.row, fullLine && styles.fullLine, filled && styles.filled];
+  const { ref, isOver } = useDropTarget(blankTargetId(optionIndex));
+  const classes = [styles.blank, isColumn ? styles.column : styles.row, fullLine && styles.fullLine, filled && styles.filled, isOver && styles.hovered];
   return (
     <button
       ref={ref}
