@@ -29,11 +29,14 @@ export default defineConfig({
   projects: [
     {
       name: 'mobile-chromium',
+      testIgnore: 'engines/**',
       use: {
         ...devices['Pixel 7'],
         launchOptions: { executablePath: systemChromium(), args: ['--disable-gpu', '--disable-quic'] },
       },
     },
+    // Firefox and WebKitGTK, each through its own driver and on a stand-in of its own.
+    { name: 'other-engines', testMatch: 'engines/**/*.test.ts' },
   ],
   webServer: {
     // The app built with its test hooks (npm run build:e2e) and a stand-in on a fresh database.

@@ -24,13 +24,17 @@ function isAddressInUse(error: unknown): boolean {
   return error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
 }
 
-export async function startServer({ port, host, dataDir, staticDir, publicOrigin, pagePolicy }: Settings): Promise<RunningServer> {
+/** `log` takes the request log's lines: standard output unless given. */
+export async function startServer(
+  { port, host, dataDir, staticDir, publicOrigin, pagePolicy }: Settings,
+  { log }: { log?: (line: string) => void } = {},
+): Promise<RunningServer> {
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new StartupError(`"${staticDir}" holds no built app (index.html): run npm run build first`);
   }
   const environments = openData(dataDir);
   let url = '';
-  const app = buildServer({ environments, staticDir, publicOrigin: () => publicOrigin ?? url, pagePolicy });
+  const app = buildServer({ environments, staticDir, publicOrigin: () => publicOrigin ?? url, pagePolicy, log });
   const close = async (): Promise<void> => {
     await app.close();
     closeEnvironments(environments);

@@ -1,0 +1,33 @@
+// What the road through the app needs of a browser, whichever protocol drives it. Elements are found
+// by XPath, which both WebDriver and the BiDi driver understand, so a button is found by its text.
+
+/** A function run in the page: its source is sent, so it may use nothing from outside itself. */
+export type PageFunction<A, R> = (arg: A) => R;
+
+export interface EngineDriver {
+  readonly name: string;
+  open(url: string): Promise<void>;
+  /** Waits until an element at `xpath` is shown, then taps it as a person would. */
+  click(xpath: string): Promise<void>;
+  /** Waits until the field at `xpath` is shown, then types `text` into it. */
+  type(xpath: string, text: string): Promise<void>;
+  /** Waits until an element at `xpath` is shown. */
+  waitFor(xpath: string): Promise<void>;
+  run<A, R>(fn: PageFunction<A, R>, arg: A): Promise<R>;
+  /** Uncaught errors the driver saw itself, beyond those the page noted. */
+  driverErrors(): readonly string[];
+  close(): Promise<void>;
+}
+
+/** How long a step may wait for its element: the match's intro loads its pictures first. */
+export const STEP_TIMEOUT = 10_000;
+
+const literal = (text: string): string => (text.includes("'") ? `"${text}"` : `'${text}'`);
+
+export const xpath = {
+  button: (text: string): string => `//button[normalize-space()=${literal(text)}]`,
+  text: (text: string): string => `//*[normalize-space(text())=${literal(text)}]`,
+  /** A control by its accessible name given in aria-label. */
+  named: (tag: string, name: string): string => `//${tag}[@aria-label=${literal(name)}]`,
+  input: (autocomplete: string): string => `//input[@autocomplete=${literal(autocomplete)}]`,
+};
