@@ -25,9 +25,8 @@ export const STEP_TIMEOUT = 10_000;
 const literal = (text: string): string => (text.includes("'") ? `"${text}"` : `'${text}'`);
 
 export const xpath = {
-  button: (text: string): string => `//button[normalize-space()=${literal(text)}]`,
+  /** A button by its text or, for one that shows only a picture, its aria-label. */
+  button: (name: string): string => `//button[normalize-space()=${literal(name)} or @aria-label=${literal(name)}]`,
   text: (text: string): string => `//*[normalize-space(text())=${literal(text)}]`,
-  /** A control by its accessible name given in aria-label. */
-  named: (tag: string, name: string): string => `//${tag}[@aria-label=${literal(name)}]`,
   input: (autocomplete: string): string => `//input[@autocomplete=${literal(autocomplete)}]`,
 };

@@ -1,17 +1,16 @@
 import { xpath, type EngineDriver } from './driver.ts';
+import { DEMO_PASSWORD, TEACHER } from '../session_helpers.ts';
 import { notedTrouble, unreadableControls, type ReadabilityOptions } from './page_checks.ts';
 
 // The road a teacher takes on a shared tablet: sign in, the class scout, then the child list, "Jogar"
 // for a child, a match of text and picture questions to its result. Run on a stand-in of its own,
 // so the match it plays never meets the other tests' data.
 
-const TEACHER = 'professora@escola.example';
-const PASSWORD = 'senha123';
+const { button, text, input } = xpath;
+
 /** Laura has played the first season's cups, so the friendly league is open to her; its match asks text and picture choices. */
 const CHILD = 'Laura';
 const RIGHT_CHOICES = ['PEIXE', 'Figura 2', '7', 'Figura 3'];
-
-const button = (name: string): string => `//button[normalize-space()='${name}' or @aria-label='${name}']`;
 
 export interface RoadReport {
   /** Page errors and policy violations, as the page noted them and as the driver saw them. */
@@ -28,8 +27,8 @@ export async function driveRoad(driver: EngineDriver, appUrl: string, readabilit
   try {
     return await road(driver, appUrl, readability);
   } catch (error) {
-    const text = await driver.run(shownText, undefined).catch(() => '(unreadable)');
-    throw new Error(`${driver.name}: ${error instanceof Error ? error.message : String(error)}\nThe screen showed: ${text.replace(/\s+/g, ' ').slice(0, 400)}`, { cause: error });
+    const shown = await driver.run(shownText, undefined).catch(() => '(unreadable)');
+    throw new Error(`${driver.name}: ${error instanceof Error ? error.message : String(error)}\nThe screen showed: ${shown.replace(/\s+/g, ' ').slice(0, 400)}`, { cause: error });
   }
 }
 
@@ -40,19 +39,19 @@ async function road(driver: EngineDriver, appUrl: string, readability: Readabili
   };
 
   await driver.open(appUrl);
-  await driver.type(xpath.input('username'), TEACHER);
-  await driver.type(xpath.input('current-password'), PASSWORD);
+  await driver.type(input('username'), TEACHER);
+  await driver.type(input('current-password'), DEMO_PASSWORD);
   await checkControls('sign-in');
-  await driver.click(xpath.button('ENTRAR'));
+  await driver.click(button('ENTRAR'));
 
-  await driver.click(xpath.text('Turma 3º Ano A'));
+  await driver.click(text('Turma 3º Ano A'));
   await driver.click(button('ZORVEL de Dados'));
-  await driver.waitFor(xpath.text('DA LIGA CONCLUÍDA'));
+  await driver.waitFor(text('DA LIGA CONCLUÍDA'));
   await checkControls('class scout');
   // The app opened afresh on the tablet: the teacher's session is kept, the classroom list shows.
   await driver.open(appUrl);
 
-  await driver.click(xpath.text('Turma 3º Ano A'));
+  await driver.click(text('Turma 3º Ano A'));
   await driver.click(button('Ver alunos'));
   // The card writes the name in capitals.
   const name = `*[normalize-space(text())='${CHILD.toUpperCase()}']`;
@@ -60,7 +59,7 @@ async function road(driver: EngineDriver, appUrl: string, readability: Readabili
   await driver.click(`${child}//button[.//${name}]`);
   await driver.click(`${child}//button[normalize-space()='Jogar']`);
 
-  await driver.click(`//*[normalize-space(text())='Amistosos']`);
+  await driver.click(text('Amistosos'));
   await driver.click("//*[@data-state][normalize-space()='Fase de Grupos']");
   await driver.click(button('COMEÇAR A PARTIDA'));
   for (const choice of RIGHT_CHOICES) {
@@ -68,7 +67,7 @@ async function road(driver: EngineDriver, appUrl: string, readability: Readabili
     await driver.click(button('RESPONDER'));
     await driver.click(`//*[@role='alertdialog']${button('CONTINUAR')}`);
   }
-  await driver.waitFor(xpath.text('Parabéns!'));
+  await driver.waitFor(text('Parabéns!'));
 
   const noted = await driver.run(notedTrouble, undefined);
   const trouble = [...(noted ?? ['the page watch of the e2e build is missing']), ...driver.driverErrors()];
