@@ -29,10 +29,10 @@ export function buildApp(): void {
 }
 
 /** The stand-in as `npm run server` starts it, in its own process so its request log stays out of the figures. */
-function startStandIn(dataDir: string, port: string): Promise<ChildProcess> {
+export function startStandIn(dataDir: string, port: string, staticDir: string = dist): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: port, HOST: '127.0.0.1', DATA_DIR: dataDir, STATIC_DIR: dist },
+    env: { ...process.env, PORT: port, HOST: '127.0.0.1', DATA_DIR: dataDir, STATIC_DIR: staticDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stderr = '';
@@ -51,7 +51,7 @@ function startStandIn(dataDir: string, port: string): Promise<ChildProcess> {
 }
 
 /** SIGTERM lets the stand-in close its databases before its data folder goes. */
-function stopStandIn(child: ChildProcess): Promise<void> {
+export function stopStandIn(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
     child.on('exit', () => {
@@ -62,10 +62,12 @@ function stopStandIn(child: ChildProcess): Promise<void> {
 }
 
 /**
- * Builds the app, serves it from a stand-in on a fresh database on `port`, runs `bench` with the
- * stand-in's address and a scratch folder, and always stops the stand-in and removes its data.
+ * Builds the app, serves it from a stand-in on a fresh database on `port` (or `BENCH_PORT`, so
+ * two checkouts on one machine can bench side by side), runs `bench` with the stand-in's address
+ * and a scratch folder, and always stops the stand-in and removes its data.
  */
-export async function runBench(name: string, port: string, bench: (url: string, workDir: string) => Promise<void>): Promise<void> {
+export async function runBench(name: string, defaultPort: string, bench: (url: string, workDir: string) => Promise<void>): Promise<void> {
+  const port = process.env.BENCH_PORT ?? defaultPort;
   const workDir = mkdtempSync(join(tmpdir(), 'zorvel-bench-'));
   let server: ChildProcess | undefined;
   let cleaned = false;

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { LATER_ACCOUNT_MIGRATIONS, OUTBOX_EXPIRY } from './accounts/schema.ts';
+import { LATER_GAME_MIGRATIONS } from './game/schema.ts';
 import { applyMigrations, MIGRATIONS } from './migrations.ts';
 import { memoryDb } from './testing/resources.ts';
 
@@ -45,7 +46,7 @@ describe('applyMigrations', () => {
 
   it("brings an older database's teachers along: their schools held, their sessions at token version 0", () => {
     const db = memoryDb();
-    applyMigrations(db, MIGRATIONS.slice(0, MIGRATIONS.length - LATER_ACCOUNT_MIGRATIONS.length));
+    applyMigrations(db, MIGRATIONS.slice(0, MIGRATIONS.length - LATER_ACCOUNT_MIGRATIONS.length - LATER_GAME_MIGRATIONS.length));
     db.exec(`INSERT INTO schools VALUES (1, 'E', 'SP', 'C');
       INSERT INTO classrooms VALUES (1, 1, 'T', 1);
       INSERT INTO users (id, role, email, password_hash, name, birth_date, cpf, phone, state, city)

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { ACCOUNT_MIGRATIONS, LATER_ACCOUNT_MIGRATIONS } from './accounts/schema.ts';
-import { GAME_MIGRATIONS } from './game/schema.ts';
+import { GAME_MIGRATIONS, LATER_GAME_MIGRATIONS } from './game/schema.ts';
 
 const META_TABLE = `CREATE TABLE meta (
   key TEXT PRIMARY KEY NOT NULL,
@@ -16,6 +16,7 @@ export const MIGRATIONS: readonly string[] = [
   ...ACCOUNT_MIGRATIONS,
   ...GAME_MIGRATIONS,
   ...LATER_ACCOUNT_MIGRATIONS,
+  ...LATER_GAME_MIGRATIONS,
 ];
 
 function schemaVersion(db: Database): number {

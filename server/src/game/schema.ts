@@ -100,3 +100,27 @@ CREATE TABLE picture_failures (
 
 /** Tables of seasons, leagues, matches, questions, results, trophies and skills, in the order they were added. */
 export const GAME_MIGRATIONS: readonly string[] = [CURRICULUM, GAME, RESULTS, PICTURE_FAILURES];
+
+// The result that counts for each child and match, kept as results are stored, so reading a
+// child's game costs the same however many times the child has played. Filled from the results
+// already stored: the best, the earliest of equals.
+export const COUNTED_RESULTS = `
+CREATE TABLE counted_results (
+  player_id INTEGER NOT NULL REFERENCES players (id) ON DELETE CASCADE,
+  match_id INTEGER NOT NULL REFERENCES matches (id),
+  result_id INTEGER NOT NULL REFERENCES results (id) ON DELETE CASCADE,
+  correct INTEGER NOT NULL,
+  total INTEGER NOT NULL,
+  PRIMARY KEY (player_id, match_id)
+) STRICT, WITHOUT ROWID;
+INSERT INTO counted_results (player_id, match_id, result_id, correct, total)
+SELECT player_id, match_id, result_id, correct, total FROM (
+  SELECT r.player_id, r.match_id, r.id AS result_id, SUM(a.is_correct) AS correct, COUNT(*) AS total,
+         ROW_NUMBER() OVER (PARTITION BY r.player_id, r.match_id ORDER BY SUM(a.is_correct) DESC, r.id) AS rank
+  FROM results r JOIN result_answers a ON a.result_id = r.id
+  WHERE r.match_id IS NOT NULL
+  GROUP BY r.id
+) WHERE rank = 1;`;
+
+/** Game steps added after the later account steps. */
+export const LATER_GAME_MIGRATIONS: readonly string[] = [COUNTED_RESULTS];

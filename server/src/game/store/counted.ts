@@ -10,30 +10,21 @@ export interface CountedResult {
 /** By child, then by match row id. */
 export type CountedResults = ReadonlyMap<number, ReadonlyMap<number, CountedResult>>;
 
-interface ResultSum {
+interface CountedRow extends CountedResult {
   readonly playerId: number;
   readonly matchId: number;
-  readonly resultId: number;
-  readonly correct: number;
-  readonly total: number;
 }
 
+// Kept by `storeResult`: reading it costs the same however often the children have played.
 export function countedResults(db: Database, playerIds: readonly number[]): CountedResults {
-  const sums = db
-    .prepare<[string], ResultSum>(
-      `SELECT r.player_id AS playerId, r.match_id AS matchId, r.id AS resultId,
-              SUM(a.is_correct) AS correct, COUNT(*) AS total
-       FROM results r JOIN result_answers a ON a.result_id = r.id
-       WHERE r.match_id IS NOT NULL AND r.player_id IN (SELECT value FROM json_each(?))
-       GROUP BY r.id ORDER BY r.id`,
+  const rows = db
+    .prepare<[string], CountedRow>(
+      `SELECT player_id AS playerId, match_id AS matchId, result_id AS resultId, correct, total
+       FROM counted_results WHERE player_id IN (SELECT value FROM json_each(?))`,
     )
     .all(JSON.stringify(playerIds));
   const byChild = new Map<number, Map<number, CountedResult>>(playerIds.map((id) => [id, new Map()]));
-  for (const { playerId, matchId, ...result } of sums) {
-    const matches = byChild.get(playerId);
-    const current = matches?.get(matchId);
-    if (current === undefined || result.correct > current.correct) matches?.set(matchId, result);
-  }
+  for (const { playerId, matchId, ...result } of rows) byChild.get(playerId)?.set(matchId, result);
   return byChild;
 }
 
