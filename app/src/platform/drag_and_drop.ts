@@ -4,7 +4,7 @@ import {
   useDroppable,
   type CollisionDetection,
 } from '@dnd-kit/core';
-import type { HTMLAttributes } from 'react';
+import { useMemo, type HTMLAttributes } from 'react';
 
 // Dragging texts onto targets by mouse, touch or keyboard, one drag at a time, over @dnd-kit/core.
 
@@ -42,8 +42,9 @@ export function useDragSource(id: string, text: string, enabled: boolean): {
   handle: DragHandle;
 } {
   const { attributes, listeners, setNodeRef } = useDraggable({ id, data: { text }, disabled: !enabled });
+  // The same handle while its parts stay the same, so a source left alone by a drag need not render again.
   // dnd-kit types its role as any string, Preact's JSX wants an ARIA role: it is "button".
-  const handle = { ...listeners, ...attributes, role: 'button' } as DragHandle;
+  const handle = useMemo((): DragHandle => ({ ...listeners, ...attributes, role: 'button' }), [listeners, attributes]);
   return { ref: setNodeRef, handle };
 }
 

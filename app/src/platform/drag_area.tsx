@@ -2,16 +2,19 @@ import {
   DndContext,
   DragOverlay,
   KeyboardSensor,
+  MeasuringStrategy,
   MouseSensor,
   TouchSensor,
+  useDndContext,
   useSensor,
   useSensors,
   type Active,
   type Announcements,
   type DragEndEvent,
   type DragStartEvent,
+  type MeasuringConfiguration,
 } from '@dnd-kit/core';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   MOUSE_DRAG_DISTANCE_PX,
   targetUnderPointer,
@@ -21,6 +24,31 @@ import {
 } from './drag_and_drop';
 
 const NO_GLIDE = (): undefined => undefined;
+
+// Kept from render to render: new options would make new sensors, and every source would render again.
+const MOUSE = { activationConstraint: { distance: MOUSE_DRAG_DISTANCE_PX } };
+const TOUCH = { activationConstraint: { delay: TOUCH_DRAG_DELAY_MS, tolerance: TOUCH_DRAG_TOLERANCE_PX } };
+
+// Targets are measured when a press begins, not in the frame that picks the text up: a touch
+// rests a while before it drags, so the measuring happens while the child waits.
+const MEASURE_BEFORE_PICK_UP: MeasuringConfiguration = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
+
+/** Measures the targets again at every press, as the page may have moved since the last one. */
+function MeasureOnPress() {
+  const dnd = useDndContext();
+  useEffect(() => {
+    const measure = () => {
+      dnd.measureDroppableContainers([]);
+    };
+    document.addEventListener('pointerdown', measure, true);
+    document.addEventListener('keydown', measure, true);
+    return () => {
+      document.removeEventListener('pointerdown', measure, true);
+      document.removeEventListener('keydown', measure, true);
+    };
+  }, [dnd]);
+  return null;
+}
 
 function textOf(active: Active): string {
   const text: unknown = active.data.current?.text;
@@ -49,11 +77,7 @@ export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
   feedback: (text: string) => ReactNode;
   children: ReactNode;
 }) {
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { distance: MOUSE_DRAG_DISTANCE_PX } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: TOUCH_DRAG_DELAY_MS, tolerance: TOUCH_DRAG_TOLERANCE_PX } }),
-    useSensor(KeyboardSensor),
-  );
+  const sensors = useSensors(useSensor(MouseSensor, MOUSE), useSensor(TouchSensor, TOUCH), useSensor(KeyboardSensor));
   const accessibility = useMemo(
     () => ({ announcements: announcements(texts), screenReaderInstructions: { draggable: texts.instructions } }),
     [texts],
@@ -64,6 +88,7 @@ export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
       sensors={sensors}
       collisionDetection={targetUnderPointer}
       accessibility={accessibility}
+      measuring={MEASURE_BEFORE_PICK_UP}
       // Typed by hand: DndContext is a React.NamedExoticComponent, a type preact/compat does not declare.
       onDragStart={({ active }: DragStartEvent) => {
         setDragged(textOf(active));
@@ -77,6 +102,7 @@ export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
         setDragged(null);
       }}
     >
+      <MeasureOnPress />
       {children}
       {/*
         Let go, the feedback goes at once rather than flying back. It follows the arrow keys without

@@ -1,11 +1,14 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useDragSource, type DragHandle } from '../../../../../platform/drag_and_drop';
 import styles from './drag_drop_option.module.css';
 
 const chipColour = (colour: string): CSSProperties => ({ '--chip-colour': colour });
 
-/** The word chip: filled with its colour, white text; outlined once its word is placed. */
-export function DraggableChild({ isPlaced, text, colour, sourceRef, handle }: {
+/**
+ * The word chip: filled with its colour, white text; outlined once its word is placed. A drag
+ * that picks up another chip leaves it alone.
+ */
+export const DraggableChild = memo(function DraggableChild({ isPlaced, text, colour, sourceRef, handle }: {
   isPlaced: boolean;
   text: string;
   colour: string;
@@ -17,7 +20,7 @@ export function DraggableChild({ isPlaced, text, colour, sourceRef, handle }: {
       {text}
     </div>
   );
-}
+});
 
 /** The chip under the finger: outlined and see-through. */
 export function DraggableChildFeedback({ text, colour }: { text: string; colour: string }) {

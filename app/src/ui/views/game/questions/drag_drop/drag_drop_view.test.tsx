@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/preact';
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { options, type VNode } from 'preact';
 import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Question } from '../../../../../models/questions';
@@ -67,6 +68,26 @@ describe('DragDropPage', () => {
       vi.useRealTimers();
     }
     expect(blankNames()).toEqual(names);
+  });
+
+  it('picks a word up rendering again only that chip, not the other words or the blanks', async () => {
+    await openPage([dragQuestions.lake]);
+    // Preact's hook after each element it compares, kept running (the hooks library listens there
+    // too) and restored after the test.
+    const diffed = vi.spyOn(options as Required<typeof options>, 'diffed');
+    const { left, top } = chip('LAGO').getBoundingClientRect();
+    fireEvent.mouseDown(chip('LAGO'), { button: 0, clientX: left + 10, clientY: top + 10 });
+    fireEvent.mouseMove(document, { clientX: left + 30, clientY: top + 10 });
+    await Promise.resolve();
+    const rendered = diffed.mock.calls.flatMap(([vnode]: [VNode<Record<string, unknown>>]) => {
+      const { children, 'aria-label': label } = vnode.props;
+      if (typeof vnode.type !== 'string') return [];
+      return [typeof label === 'string' ? label : typeof children === 'string' ? children : ''];
+    });
+    const words = rendered.filter((text) => ['PEIXE', 'LAGO', 'GATO', 'CÉU'].includes(text) || text.startsWith('Lacuna'));
+    expect(words.length).toBeGreaterThan(0);
+    expect(new Set(words)).toEqual(new Set(['LAGO']));
+    fireEvent.mouseUp(document);
   });
 
   it('after a wrong answer fills the blanks with the right words in green and turns the button into "CONTINUAR"; drops change nothing', async () => {
