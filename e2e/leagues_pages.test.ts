@@ -116,9 +116,13 @@ test.describe('leagues and matches pages', () => {
 
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page).toHaveURL(/\/matches-page$/);
-    // No matches page was open beneath: the way back closed every page down to a new start screen.
-    expect(await app.routeNames(page)).toEqual(['SplashRoute', 'MatchesRoute']);
+    // No matches page was open beneath: the new one opens over the child's home, which stays.
+    expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute', 'HomeRoute', 'MatchesRoute']);
     await expect(page.getByRole('heading', { name: 'Partidas' })).toBeVisible();
     await expect(cards(page)).toHaveText(['Fase de Grupos']);
+    // Its chevron returns to the home, never to the adult's list.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(page).toHaveURL(/\/home-page$/);
+    expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute', 'HomeRoute']);
   });
 });

@@ -7,6 +7,7 @@ import type { SpeechSynthesizer } from '../platform/speech_synthesizer';
 import { Api } from '../services/api';
 import { ApiFactory } from '../services/api_factory';
 import { AuthenticationService } from '../services/authentication_service';
+import { ChildPlayService } from '../services/child_play_service';
 import { Developer } from '../services/developer';
 import { PlayerPageService } from '../services/player_page_service';
 import { PlayerService } from '../services/player_service';
@@ -81,6 +82,7 @@ export function setupLocator(locator: Locator, platform: PlatformServices): void
   locator.registerLazySingleton(SnackBarMessenger, ThirdPartyServicesModule.messengerKey);
   locator.registerLazySingleton(PlayerPageService, () => new PlayerPageService());
   locator.registerLazySingleton(PlayerService, () => new PlayerService());
+  locator.registerLazySingleton(ChildPlayService, () => new ChildPlayService(platform.secureStore));
   locator.registerLazySingleton(CodePrefetch, () => new AppCodePrefetch());
   locator.registerLazyAsyncSingleton(SoundServiceKey, async () => {
     const [{ SoundService }, newPlayer] = await Promise.all([import('../services/sound_service'), platform.loadNewAudioPlayer()]);

@@ -269,6 +269,19 @@ describe('pushReplacementByFormat', () => {
     setLogSink();
   });
 
+  it("goes back no further than the child's home for an unknown format", () => {
+    setLogSink(() => undefined);
+    const Home = defineRoute('HomeRoute', '/home-page');
+    const router = new AppRouter([...plainPages, routePage(Home, () => 'home'), ...questionPages]);
+    router.start();
+    void router.push(List());
+    void router.push(Home());
+    void router.push(Detail());
+    void router.pushReplacementByFormat('Select  Texto');
+    expect(names(router)).toEqual(['StartRoute', 'ListRoute', 'HomeRoute']);
+    setLogSink();
+  });
+
   it('settles only when the question page it opened is closed', async () => {
     const router = makeRouter();
     let settled = false;

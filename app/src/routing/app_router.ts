@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { log } from '../platform/log';
 import { ChangeNotifier } from '../utils/change_notifier';
-import type { AppPath, AppRouteName } from './app_routes';
+import { HomeRoute, type AppPath, type AppRouteName } from './app_routes';
 import { PageScope } from './page_scope';
 import { questionFormatOf } from './question_formats';
 import { RouteNotFoundError, type RouteDefinition, type RouteRecord } from './route_definition';
@@ -94,9 +94,14 @@ export class AppRouter<Path extends string = AppPath, Name extends string = AppR
    * meanwhile replaces only itself. A page no longer on the stack opens nothing.
    */
   replaceNamedAt<T = unknown>(scope: PageScope, path: Path): Promise<T | undefined> {
+    const route = this.routeForPath(path);
+    return route === undefined ? Promise.resolve(undefined) : this.replaceAt<T>(scope, route);
+  }
+
+  /** As `replaceNamedAt`, with a route record. */
+  replaceAt<T = unknown>(scope: PageScope, route: RouteRecord): Promise<T | undefined> {
     const index = this.entries.findIndex((entry) => entry.scope === scope);
-    const route = index < 0 ? undefined : this.routeForPath(path);
-    return route === undefined ? Promise.resolve(undefined) : this.openAt<T>(route, index);
+    return index < 0 ? Promise.resolve(undefined) : this.openAt<T>(route, index);
   }
 
   /** Closes the top page with `value`; the last page is never closed this way. */
@@ -147,12 +152,15 @@ export class AppRouter<Path extends string = AppPath, Name extends string = AppR
     this.popUntil((route) => route.name === name);
   }
 
-  /** Opens the page of a question's format; an unknown format goes back to the first page. */
+  /**
+   * Opens the page of a question's format; an unknown format goes back to the child's
+   * home (the first page when there is none), never past it to the adult's pages.
+   */
   pushReplacementByFormat<T = unknown>(format: string | null | undefined): Promise<T | undefined> {
     const question = questionFormatOf(format);
     if (question === undefined) {
       log.error('pushReplacementByFormat [err]: ', new Error(`No question page for the format ${JSON.stringify(format ?? null)}`));
-      this.popUntilRoot();
+      this.popUntil((route, { isFirst }) => isFirst || route.name === HomeRoute.spec.name);
       return Promise.resolve(undefined);
     }
     return this.openPath<T>(question.route.spec.path);

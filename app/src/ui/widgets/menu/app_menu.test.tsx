@@ -11,6 +11,7 @@ import { MemorySecureStore } from '../../../platform/secure_store';
 import { AuthenticationService, type SessionApi } from '../../../services/authentication_service';
 import { PlayerService } from '../../../services/player_service';
 import { AppMenu } from './app_menu';
+import { ChildPlayService } from '../../../services/child_play_service';
 
 const players = new PlayerService();
 let profileJson = '{"perfil":"teacher","data de nascimento":""}';
@@ -24,6 +25,7 @@ const locator = new Locator();
 locator.registerLazySingleton(AppRouter, () => router);
 locator.registerLazySingleton(AuthenticationService, () => auth);
 locator.registerLazySingleton(PlayerService, () => players);
+locator.registerLazySingleton(ChildPlayService, () => new ChildPlayService(new MemorySecureStore()));
 
 const renderMenu = (hideBack: boolean) =>
   render(

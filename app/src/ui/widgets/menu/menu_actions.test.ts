@@ -3,6 +3,8 @@ import { AppRouter } from '../../../routing/app_router';
 import { appRouteTable } from '../../../app/route_table';
 import { Player } from '../../../models/player';
 import { parseJson } from '../../../platform/json_reader';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { ChildPlayService } from '../../../services/child_play_service';
 import { setLogSink } from '../../../platform/log';
 import { handleMenuButtonTap, openBncc, openPage, signOut, type MenuServices } from './menu_actions';
 
@@ -12,10 +14,12 @@ function setup(status: string | null, { child = false } = {}) {
   void router.pushNamed('/home-page');
   const players = { player: child ? Player.fromJson(parseJson('{"id":1,"apelido":"Caio"}')) : null, cleanPlayer: vi.fn() };
   const auth = { token: 't', isManager: false, idPlayerLogin: 1, getAuthStatus: vi.fn(() => Promise.resolve(status)), logout: vi.fn(() => Promise.resolve()) };
-  const services: MenuServices = { router, auth, players };
+  const childPlay = new ChildPlayService(new MemorySecureStore());
+  void childPlay.enter({ playerId: 1, teamIds: [], captainId: null, seasonId: null, leagueId: null });
+  const services: MenuServices = { router, auth, players, childPlay };
   setLogSink(() => undefined);
   const paths = () => router.stack.map((entry) => entry.route.path);
-  return { router, players, auth, services, paths };
+  return { router, players, auth, services, paths, childPlay };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -66,14 +70,17 @@ describe('menu navigation', () => {
   });
 
   it('signs out to the sign-in page as the only page, and goes nowhere when that fails', async () => {
-    const { services, paths, auth } = setup(null);
+    const { services, paths, auth, childPlay } = setup(null);
     await signOut(services);
     expect(paths()).toEqual(['/login-page']);
+    // A play left by the session ends with it.
+    expect(await childPlay.stored()).toBeNull();
 
     const failing = setup(null);
     failing.auth.logout.mockRejectedValueOnce(new Error('store locked'));
     await signOut(failing.services);
     expect(failing.paths()).toEqual(['/', '/home-page']);
+    expect(await failing.childPlay.stored()).not.toBeNull();
     expect(auth.logout).toHaveBeenCalledOnce();
   });
 });

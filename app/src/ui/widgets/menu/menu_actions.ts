@@ -4,6 +4,7 @@ import { HomeRoute, LoginConfirmRoute, RegisterRoute, StaticRoute, type AppPath 
 import type { RouteRecord } from '../../../routing/route_definition';
 import { log } from '../../../platform/log';
 import { AuthenticationService } from '../../../services/authentication_service';
+import { ChildPlayService } from '../../../services/child_play_service';
 import { PlayerService } from '../../../services/player_service';
 import { adultPageFor } from '../../../services/session_pages';
 import type { PageType } from '../../../models/page_type';
@@ -12,11 +13,17 @@ export interface MenuServices {
   readonly router: AppRouter;
   readonly auth: Pick<AuthenticationService, 'token' | 'isManager' | 'idPlayerLogin' | 'getAuthStatus' | 'logout'>;
   readonly players: Pick<PlayerService, 'player' | 'cleanPlayer'>;
+  readonly childPlay: Pick<ChildPlayService, 'end'>;
 }
 
 /** The menus' services from the locator; read each time a menu is drawn. */
 export function menuServices(locator: Locator): MenuServices {
-  return { router: locator.get(AppRouter), auth: locator.get(AuthenticationService), players: locator.get(PlayerService) };
+  return {
+    router: locator.get(AppRouter),
+    auth: locator.get(AuthenticationService),
+    players: locator.get(PlayerService),
+    childPlay: locator.get(ChildPlayService),
+  };
 }
 
 /** Opens a page by record or path, on top or in place of the current one. */
@@ -46,13 +53,14 @@ export function openBncc(router: AppRouter, pushReplacing: boolean): void {
 }
 
 /** Ends the session and leaves the sign-in page as the only page. */
-export async function signOut({ router, auth }: MenuServices): Promise<void> {
+export async function signOut({ router, auth, childPlay }: MenuServices): Promise<void> {
   try {
     await auth.logout();
   } catch (error: unknown) {
     log.error('logout [err]: ', error);
     return;
   }
+  await childPlay.end();
   router.popUntilRoot();
   void router.replaceNamed('/login-page');
 }

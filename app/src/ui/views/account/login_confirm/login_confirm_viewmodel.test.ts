@@ -5,6 +5,8 @@ import { LoginConfirmRoute, type AppPath } from '../../../../routing/app_routes'
 import { appRouteTable } from '../../../../app/route_table';
 import { ApiException } from '../../../../services/api_exception';
 import { DialogService } from '../../../overlays/overlay_service';
+import { MemorySecureStore } from '../../../../platform/secure_store';
+import { ChildPlayService } from '../../../../services/child_play_service';
 import { LoginConfirmViewModel, type LoginConfirmServices } from './login_confirm_viewmodel';
 
 const TOKEN = 'adult.session.token';
@@ -18,14 +20,19 @@ function gateAbove(paths: readonly AppPath[]) {
   return { router, closed };
 }
 
+const PLAY = { playerId: 3, teamIds: [], captainId: null, seasonId: 1, leagueId: 2 };
+
 function setup(router: AppRouter, confirmPassword: () => Promise<'success'>) {
+  const childPlay = new ChildPlayService(new MemorySecureStore());
+  void childPlay.enter(PLAY);
   const deps = {
     router,
     api: { confirmPassword: vi.fn(confirmPassword) },
     auth: { token: TOKEN },
     dialogs: new DialogService(router),
+    childPlay,
   } satisfies LoginConfirmServices;
-  return { deps, model: new LoginConfirmViewModel(deps) };
+  return { deps, model: new LoginConfirmViewModel(deps), childPlay };
 }
 
 const names = (router: AppRouter): string[] => router.stack.map((entry) => entry.route.name);
@@ -34,11 +41,13 @@ const refused = () => Promise.reject(new ApiException('An error occurred'));
 describe('LoginConfirmViewModel on a confirmed password', () => {
   it("returns to the classroom list of a teacher's session, removing every page above it", async () => {
     const { router, closed } = gateAbove(['/select-classroom-page', '/select-player-page', '/home-page']);
-    const { deps, model } = setup(router, () => Promise.resolve('success'));
+    const { deps, model, childPlay } = setup(router, () => Promise.resolve('success'));
     model.updatePassword('senha123');
     await model.confirm();
     expect(deps.api.confirmPassword).toHaveBeenCalledWith('senha123', TOKEN);
     expect(names(router)).toEqual(['SelectClassroomRoute']);
+    // The play is over: a restart no longer reopens the child's home.
+    expect([childPlay.childScreensOpened, await childPlay.stored()]).toEqual([false, null]);
     // The opener waits for true in vain: the gate leaves itself.
     await expect(closed).resolves.toBeUndefined();
   });
@@ -71,11 +80,12 @@ describe('LoginConfirmViewModel on a confirmed password', () => {
 describe('LoginConfirmViewModel on a refused password', () => {
   it.each([[''], [' senha123 ']])('sends %o as typed, shows the dialog only its buttons close, and keeps the gate and the text', async (typed) => {
     const { router } = gateAbove(['/select-classroom-page', '/home-page']);
-    const { deps, model } = setup(router, refused);
+    const { deps, model, childPlay } = setup(router, refused);
     model.updatePassword(typed);
     await model.confirm();
     expect(deps.api.confirmPassword).toHaveBeenCalledWith(typed, TOKEN);
     expect(names(router)).toEqual(['SelectClassroomRoute', 'HomeRoute', 'LoginConfirmRoute']);
+    expect([childPlay.childScreensOpened, await childPlay.stored()]).toEqual([true, PLAY]);
     expect(model.password).toBe(typed);
     expect(model.isBusy).toBe(false);
     const [dialog] = deps.dialogs.overlays;

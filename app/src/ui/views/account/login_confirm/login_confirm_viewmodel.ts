@@ -7,12 +7,14 @@ import { AuthenticationService } from '../../../../services/authentication_servi
 import { DialogService } from '../../../overlays/overlay_service';
 import { BaseViewModel } from '../../../view_model/base_view_model';
 import { showBaseDialog } from '../../../widgets/dialogs/show_base_dialog';
+import { ChildPlayService } from '../../../../services/child_play_service';
 
 export interface LoginConfirmServices {
   readonly router: Pick<AppRouter, 'pop' | 'popUntilRouteWithName'>;
   readonly api: Pick<Api, 'confirmPassword'>;
   readonly auth: Pick<AuthenticationService, 'token'>;
   readonly dialogs: Pick<DialogService, 'show'>;
+  readonly childPlay: Pick<ChildPlayService, 'end'>;
 }
 
 export function loginConfirmServices(locator: Locator): LoginConfirmServices {
@@ -21,6 +23,7 @@ export function loginConfirmServices(locator: Locator): LoginConfirmServices {
     api: locator.get(Api),
     auth: locator.get(AuthenticationService),
     dialogs: locator.get(DialogService),
+    childPlay: locator.get(ChildPlayService),
   };
 }
 
@@ -69,6 +72,8 @@ export class LoginConfirmViewModel extends BaseViewModel {
     await this.runBusyFuture(this.deps.api.confirmPassword(password, this.deps.auth.token));
     // A gate closed meanwhile must not take the pages that are shown now.
     if (this.disposed) return;
+    // The store takes one operation at a time: the first page, if it opens now, reads the play as ended.
+    void this.deps.childPlay.end();
     this.deps.router.popUntilRouteWithName(SelectClassroomRoute.spec.name);
   }
 

@@ -26,6 +26,8 @@ import type { SoundService } from '../../../../services/sound_service';
 import { SoundServiceKey } from '../../../../services/sound_service_key';
 import { CodePrefetch } from '../../../code_prefetch';
 import { HomePage } from './home_view';
+import { ChildPlayService } from '../../../../services/child_play_service';
+import { MemorySecureStore } from '../../../../platform/secure_store';
 
 const season = (id: number) => new Season({ id, title: `Temporada ${id}` });
 const league = (id: number) => new League({ id, title: `Liga ${id}`, label: `Campeonato ${id}`, image: '', locked: false });
@@ -72,6 +74,7 @@ async function openHome({ opening = {}, tab = 0, failSeasons }: { opening?: { se
   locator.registerLazySingleton(Api, () => api as unknown as Api);
   locator.registerLazySingleton(AuthenticationService, () => ({ token: 'T', idPlayerLogin: 1, isManager: false }) as unknown as AuthenticationService);
   locator.registerLazySingleton(PlayerService, () => players);
+  locator.registerLazySingleton(ChildPlayService, () => new ChildPlayService(new MemorySecureStore()));
   locator.registerLazySingleton(PlayerPageService, () => pageState);
   locator.registerLazySingleton(CodePrefetch, () => ({ whileOnTrail: vi.fn() }) as unknown as CodePrefetch);
   locator.registerLazyAsyncSingleton(QuestionsServiceKey, () => Promise.resolve(questions as unknown as QuestionsService));

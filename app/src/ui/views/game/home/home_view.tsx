@@ -11,17 +11,17 @@ import { getViewForIndex, TABS } from './home_tabs';
 import { NavigationBar } from './navigation_bar';
 import styles from './home_view.module.css';
 
-const initialize = (model: HomeViewModel): void => {
-  model.initialize();
-};
-
 /**
  * The child's home: one of three tabs above the bottom bar, the side menu in both
  * drawers, and system back asking for an adult's password while the gate is armed.
  */
 export function HomePage({ season = null, league = null }: { season?: Season | null; league?: League | null }) {
   const locator = useLocator();
-  const model = useViewModel(() => new HomeViewModel(homeServices(locator)), { onReady: initialize });
+  const model = useViewModel(() => new HomeViewModel(homeServices(locator)), {
+    onReady: (target) => {
+      target.initialize({ season, league });
+    },
+  });
   useWillPop(useCallback(() => model.mayLeave(), [model]));
 
   const { tabIndex } = model;
@@ -30,7 +30,8 @@ export function HomePage({ season = null, league = null }: { season?: Season | n
       hideAppBar
       hideBackground
       drawer={<AppMenu hideBack pushReplacing={false} />}
-      endDrawer={<AppMenu hideBack />}
+      // Both drawers push their pages: one that replaced the home would leave the adult's list beneath.
+      endDrawer={<AppMenu hideBack pushReplacing={false} />}
       body={
         <div className={styles.home}>
           {/* Keyed by index: a tab shown again starts afresh. */}

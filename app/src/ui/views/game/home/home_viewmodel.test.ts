@@ -4,9 +4,13 @@ import { Player } from '../../../../models/player';
 import { parseJson } from '../../../../platform/json_reader';
 import { ApiException } from '../../../../services/api_exception';
 import { PlayerPageService } from '../../../../services/player_page_service';
+import { League } from '../../../../models/league';
+import { Season } from '../../../../models/season';
+import type { ChildPlay } from '../../../../services/child_play_service';
 import { HomeViewModel, type HomeServices } from './home_viewmodel';
 import { logLinesPerTest } from '../../../../platform/testing/log_lines';
 
+const opening = { season: new Season({ id: 2, title: 'Temporada 2' }), league: new League({ id: 5, title: 'Nacional', label: 'Nacional', image: '', locked: false }) };
 const child = (nickname: string) => Player.fromJson(parseJson(`{"id": 3, "apelido": "${nickname}"}`));
 
 function setup({ current = child('Caio'), passwordPage = Promise.resolve<unknown>(undefined) }: { current?: Player | null; passwordPage?: Promise<unknown> } = {}) {
@@ -14,6 +18,8 @@ function setup({ current = child('Caio'), passwordPage = Promise.resolve<unknown
   const pageState = new PlayerPageService();
   const players = {
     player: current,
+    teamIds: [3, 8],
+    teamCaptain: child('Bia'),
     updatePlayer: vi.fn((fresh: Player) => {
       calls.push(`updatePlayer ${fresh.name ?? ''}`);
     }),
@@ -37,8 +43,9 @@ function setup({ current = child('Caio'), passwordPage = Promise.resolve<unknown
     }),
     playInteraction: vi.fn(() => Promise.resolve()),
   };
-  const deps = { router, api, auth: { token: 'T' }, pageState, players, sound } as unknown as HomeServices;
-  return { model: new HomeViewModel(deps), calls, pageState, players, api, router };
+  const childPlay = { enter: vi.fn((_play: ChildPlay) => Promise.resolve()) };
+  const deps = { router, api, auth: { token: 'T' }, pageState, players, sound, childPlay } as unknown as HomeServices;
+  return { model: new HomeViewModel(deps), calls, pageState, players, api, router, childPlay };
 }
 
 const lines = logLinesPerTest();
@@ -48,12 +55,24 @@ describe('HomeViewModel.initialize', () => {
     const { model, calls, pageState } = setup();
     pageState.setTabIndex(0);
     const verify = vi.spyOn(pageState, 'setVerifyLogin');
-    model.initialize();
+    model.initialize(opening);
     expect(verify).toHaveBeenCalledOnce();
     await vi.waitFor(() => {
       expect(calls).toEqual(['stopMusic', 'getPlayer 3', 'updatePlayer Caio Jr']);
     });
     expect(model.isBusy).toBe(false);
+  });
+
+  it('keeps the play with the session by ids, the home\'s season and league included; without a child, none', () => {
+    const played = setup();
+    played.model.initialize(opening);
+    expect(played.childPlay.enter.mock.calls).toEqual([[{ playerId: 3, teamIds: [3, 8], captainId: 3, seasonId: 2, leagueId: 5 }]]);
+    const alone = setup();
+    alone.model.initialize({ season: null, league: null });
+    expect(alone.childPlay.enter.mock.calls[0]?.[0]).toMatchObject({ seasonId: null, leagueId: null });
+    const nobody = setup({ current: null });
+    nobody.model.initialize(opening);
+    expect(nobody.childPlay.enter).not.toHaveBeenCalled();
   });
 
   it('fetches nothing without a current child, and only redraws', async () => {

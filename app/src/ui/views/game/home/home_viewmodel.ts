@@ -9,13 +9,17 @@ import { PlayerService } from '../../../../services/player_service';
 import type { SoundService } from '../../../../services/sound_service';
 import { SoundServiceKey } from '../../../../services/sound_service_key';
 import { BaseViewModel } from '../../../view_model/base_view_model';
+import { ChildPlayService } from '../../../../services/child_play_service';
+import type { League } from '../../../../models/league';
+import type { Season } from '../../../../models/season';
 
 export interface HomeServices {
   readonly router: Pick<AppRouter, 'push'>;
   readonly api: Pick<Api, 'getPlayer'>;
   readonly auth: Pick<AuthenticationService, 'token'>;
   readonly pageState: Pick<PlayerPageService, 'setVerifyLogin' | 'setShowSeasonTips' | 'setTabIndex' | 'verifyLogin' | 'tabIndex'>;
-  readonly players: Pick<PlayerService, 'player' | 'updatePlayer'>;
+  readonly players: Pick<PlayerService, 'player' | 'updatePlayer' | 'teamIds' | 'teamCaptain'>;
+  readonly childPlay: Pick<ChildPlayService, 'enter'>;
   readonly sound: Pick<SoundService, 'stopMusic' | 'playInteraction'>;
 }
 
@@ -27,6 +31,7 @@ export function homeServices(locator: Locator): HomeServices {
     auth: locator.get(AuthenticationService),
     pageState: locator.get(PlayerPageService),
     players: locator.get(PlayerService),
+    childPlay: locator.get(ChildPlayService),
     sound: locator.getLoaded(SoundServiceKey),
   };
 }
@@ -48,10 +53,24 @@ export class HomeViewModel extends BaseViewModel {
     return this.deps.pageState.tabIndex;
   }
 
-  initialize(): void {
+  /** `opening` is the season and league the home opened on; a restart reopens it on them. */
+  initialize(opening: { season: Season | null; league: League | null }): void {
     void this.deps.sound.stopMusic();
     this.deps.pageState.setVerifyLogin();
+    this.keepPlay(opening);
     void this.updateData();
+  }
+
+  private keepPlay({ season, league }: { season: Season | null; league: League | null }): void {
+    const { player, teamIds, teamCaptain } = this.deps.players;
+    if (player?.id === undefined || player.id === null) return;
+    void this.deps.childPlay.enter({
+      playerId: player.id,
+      teamIds: [...teamIds],
+      captainId: teamCaptain?.id ?? null,
+      seasonId: season?.id ?? null,
+      leagueId: league?.id ?? null,
+    });
   }
 
   /** Fetches the current child again so its progress is fresh; a failure keeps the child as it was and shows nothing. */

@@ -1,6 +1,6 @@
 import { useLocator } from '../../../../locator/locator_context';
 import type { Season } from '../../../../models/season';
-import { usePageScope } from '../../../view_model/page_scope';
+import { usePageScope, useWillPop } from '../../../view_model/page_scope';
 import { useViewModel } from '../../../view_model/use_view_model';
 import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
 import { AppScaffold } from '../../../widgets/frame/scaffold';
@@ -8,6 +8,7 @@ import { BackChevron } from '../../../widgets/gameplay/back_chevron';
 import { LeagueCard } from '../../../widgets/gameplay/league_card';
 import { ProgressionList } from '../../../widgets/gameplay/progression_list';
 import { TabHeader } from '../../../widgets/gameplay/tab_header';
+import { useCallback } from 'react';
 import { LEAGUES_FAILED, LeaguesViewModel, leaguesServices } from './leagues_viewmodel';
 import styles from './leagues_view.module.css';
 
@@ -20,6 +21,7 @@ export function LeaguesPage({ season }: { season: Season }) {
       void target.setSeason(season);
     },
   });
+  useWillPop(useCallback(() => model.mayLeave(), [model]));
 
   return (
     <AppScaffold

@@ -13,8 +13,9 @@ import { LeaguesViewModel } from './leagues_viewmodel';
 const lines = logLinesPerTest();
 
 /** The leagues page on the stack, its model on fake services; each fetch waits for the test. */
-function leaguesPage(players: PlayerService = playersWithChild()) {
+function leaguesPage(players: PlayerService = playersWithChild(), { leavesChildScreens = false } = {}) {
   const { router, page } = pageOnStack(LeaguesRoute({ season }));
+  const openGate = vi.fn();
   const fetches: ReturnType<typeof deferred<League[]>>[] = [];
   const getLeagues = vi.fn(() => {
     const fetch = deferred<League[]>();
@@ -22,9 +23,17 @@ function leaguesPage(players: PlayerService = playersWithChild()) {
     return fetch.promise;
   });
   const model = page.viewModel('leagues', () =>
-    new LeaguesViewModel({ router, auth: { token: TOKEN }, players, api: { getLeagues }, closeSelf: closeOwnPage(router, page) }),
+    new LeaguesViewModel({
+      router,
+      auth: { token: TOKEN },
+      players,
+      api: { getLeagues },
+      closeSelf: closeOwnPage(router, page),
+      leavesChildScreens: () => leavesChildScreens,
+      openGate,
+    }),
   );
-  return { router, model, getLeagues, fetches };
+  return { router, model, getLeagues, fetches, openGate };
 }
 
 async function loaded(leagues: League[]) {
@@ -106,5 +115,15 @@ describe('LeaguesViewModel taps', () => {
     const { model, router } = await loaded([league(1)]);
     model.goBack();
     expect(routeNames(router)).toEqual(['SplashRoute']);
+  });
+
+  it.each([
+    ['while the adult is still choosing, closes itself', false, ['SplashRoute'], 0, true],
+    ["once the child's screens were opened with no home beneath, asks for the adult's password", true, ['SplashRoute', 'LeaguesRoute'], 1, false],
+  ])('by the chevron or system back, %s', (_case, leavesChildScreens, stack, gates, mayLeave) => {
+    const { model, router, openGate } = leaguesPage(playersWithChild(), { leavesChildScreens });
+    model.goBack();
+    expect([routeNames(router), openGate.mock.calls.length]).toEqual([stack, gates]);
+    expect(model.mayLeave()).toBe(mayLeave);
   });
 });

@@ -143,8 +143,10 @@ describe('QuestionResultViewModel navigation', () => {
     ['match 4: the matches page of the league', { matchId: 4, below: ['HomeRoute', 'MatchesRoute'] }, ['SplashRoute', 'HomeRoute', 'MatchesRoute', 'MatchesRoute']],
     ['match 5 of "Mundial ": the home', { matchId: 5, leagueTitle: 'Mundial ' }, ['SplashRoute', 'HomeRoute']],
     ['match 5 of "Mundial": the leagues page', { matchId: 5, leagueTitle: 'Mundial', below: ['HomeRoute', 'LeaguesRoute'] }, ['SplashRoute', 'HomeRoute', 'LeaguesRoute', 'LeaguesRoute']],
-    // With no matches page on the stack every page closes; the new one opens over a fresh start screen.
-    ['match 4 with no matches page below: a new matches page alone', { matchId: 4 }, ['SplashRoute', 'MatchesRoute']],
+    // With no page of that name on the stack, the new one opens over the child's home, which stays.
+    ['match 4 with no matches page below: a matches page over the home', { matchId: 4 }, ['SplashRoute', 'HomeRoute', 'MatchesRoute']],
+    ['match 5 with no leagues page below: a leagues page over the home', { matchId: 5 }, ['SplashRoute', 'HomeRoute', 'LeaguesRoute']],
+    ['match 4 over a home with a matches page on it: the nearest page', { matchId: 4, below: ['MatchesRoute', 'HomeRoute'] }, ['SplashRoute', 'MatchesRoute', 'HomeRoute', 'MatchesRoute']],
   ] as const)('the back arrow after %s', (_case, played: Played, stack) => {
     const { model, names, playerPage } = resultScreen(played);
     model.goBack();

@@ -1,6 +1,6 @@
 import type { Locator } from '../../../../locator/locator';
 import { AppRouter } from '../../../../routing/app_router';
-import { HomeRoute, LeaguesRoute, MatchesRoute } from '../../../../routing/app_routes';
+import { HomeRoute, LeaguesRoute, MatchesRoute, type AppRouteName } from '../../../../routing/app_routes';
 import { Player, Progress, type ProgressV2 } from '../../../../models/player';
 import { log } from '../../../../platform/log';
 import { PlayerPageService } from '../../../../services/player_page_service';
@@ -10,6 +10,7 @@ import { QuestionsServiceKey } from '../../../../services/questions_service_key'
 import { MatchSoundType, type SoundService } from '../../../../services/sound_service';
 import { SoundServiceKey } from '../../../../services/sound_service_key';
 import { BaseViewModel } from '../../../view_model/base_view_model';
+import type { RouteRecord } from '../../../../routing/route_definition';
 import { gameSelectFor } from './game_select';
 import { whistles } from './score_band';
 
@@ -17,7 +18,7 @@ import { whistles } from './score_band';
 const TROPHY_ROOM_TAB = 1;
 
 export interface QuestionResultServices {
-  readonly router: Pick<AppRouter, 'popUntilRouteWithName' | 'push' | 'replace'>;
+  readonly router: Pick<AppRouter, 'popUntilRouteWithName' | 'popUntil' | 'push' | 'replace'>;
   readonly questions: Pick<QuestionsService, 'percentage' | 'isErer' | 'season' | 'league' | 'matchId' | 'sendResults'>;
   readonly players: Pick<PlayerService, 'player' | 'teamIds' | 'updatePlayer'>;
   readonly playerPage: Pick<PlayerPageService, 'setTabIndex' | 'setShowSeasonTips'>;
@@ -108,8 +109,7 @@ export class QuestionResultViewModel extends BaseViewModel {
     }
     switch (gameSelectFor(matchId, league.title)) {
       case 'matches':
-        router.popUntilRouteWithName('MatchesRoute');
-        void router.push(MatchesRoute({ season, league, colors: season.backgroundColors }));
+        this.openOverHome('MatchesRoute', MatchesRoute({ season, league, colors: season.backgroundColors }));
         return;
       case 'trophyRoom':
         router.popUntilRouteWithName('HomeRoute');
@@ -118,9 +118,19 @@ export class QuestionResultViewModel extends BaseViewModel {
         playerPage.setShowSeasonTips({ show: false });
         return;
       case 'leagues':
-        router.popUntilRouteWithName('LeaguesRoute');
-        void router.push(LeaguesRoute({ season }));
+        this.openOverHome('LeaguesRoute', LeaguesRoute({ season }));
     }
+  }
+
+  /**
+   * Back to the nearest page named `name`, or else to the child's home, and `route` on top:
+   * the child's home stays beneath, so the page's own back returns to it, never to an
+   * adult's page or an emptied stack.
+   */
+  private openOverHome(name: AppRouteName, route: RouteRecord): void {
+    const { router } = this.deps;
+    router.popUntil((shown, { isFirst }) => isFirst || shown.name === name || shown.name === HomeRoute.spec.name);
+    void router.push(route);
   }
 
   private async send(): Promise<void> {

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../../platform/log';
+import { HomeRoute } from '../../../../routing/app_routes';
+import type { RouteRecord } from '../../../../routing/route_definition';
 import { SplashViewModel, startPathFor, type SplashServices } from './splash_viewmodel';
 
-function setup(status: string | null, setAppInfos: () => Promise<void> = () => Promise.resolve()) {
+function setup(status: string | null, setAppInfos: () => Promise<void> = () => Promise.resolve(), resumed: RouteRecord | null = null) {
   const deps: SplashServices = {
     api: { setAppInfos: vi.fn(setAppInfos) },
     replaceSelf: vi.fn(),
+    resumePlay: vi.fn(() => Promise.resolve(resumed)),
     auth: { getAuthStatus: vi.fn(() => Promise.resolve(status)) },
     splashSeconds: 3,
     prefetchSignIn: vi.fn(),
@@ -38,6 +41,23 @@ describe('startPathFor', () => {
 });
 
 describe('SplashViewModel.initialise', () => {
+  it.each([
+    ['teacher', true],
+    ['administrator', true],
+    ['parent', true],
+    ['player', false],
+    ['trocar-senha', false],
+    [null, false],
+  ])("reopens the child's home of a play a restart interrupted in a session of status %o: %s", async (status, resumes) => {
+    const home = HomeRoute();
+    const { deps, model } = setup(status, undefined, home);
+    void model.initialise();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(deps.resumePlay).toHaveBeenCalledTimes(resumes ? 1 : 0);
+    expect(deps.replaceSelf).toHaveBeenCalledExactlyOnceWith(resumes ? home : startPathFor(status));
+  });
+
+
   it('shows the picture after 3 seconds and opens the session screen 3 seconds later', async () => {
     const { deps, model } = setup('teacher');
     const notified = vi.fn();

@@ -1,17 +1,20 @@
 import type { Locator } from '../../../../locator/locator';
 import { AppRouter } from '../../../../routing/app_router';
-import type { AppPath } from '../../../../routing/app_routes';
+import { HomeRoute, LoginConfirmRoute, type AppPath } from '../../../../routing/app_routes';
 import type { PageScope } from '../../../../routing/page_scope';
 import { log } from '../../../../platform/log';
 import { Api } from '../../../../services/api';
 import { AuthenticationService, type AuthStatus } from '../../../../services/authentication_service';
 import { Developer } from '../../../../services/developer';
-import { adultPageFor } from '../../../../services/session_pages';
+import { adultPageFor, rolePageFor } from '../../../../services/session_pages';
 import { SoundServiceKey } from '../../../../services/sound_service_key';
 import { delay } from '../../../../utils/delay';
 import { CodePrefetch } from '../../../code_prefetch';
 import { DialogService } from '../../../overlays/overlay_service';
 import { BaseViewModel } from '../../../view_model/base_view_model';
+import type { RouteRecord } from '../../../../routing/route_definition';
+import { ChildPlayService } from '../../../../services/child_play_service';
+import { PlayerService } from '../../../../services/player_service';
 
 /** Where a restored session starts; anything unknown (compared exactly) signs in again. */
 export function startPathFor(status: AuthStatus): AppPath {
@@ -21,8 +24,13 @@ export function startPathFor(status: AuthStatus): AppPath {
 
 export interface SplashServices {
   readonly api: Pick<Api, 'setAppInfos'>;
-  /** Replaces this start screen, and only it, by the page at `path`. */
-  readonly replaceSelf: (path: AppPath) => void;
+  /** Replaces this start screen, and only it, by the page at a path or of a route record. */
+  readonly replaceSelf: (page: AppPath | RouteRecord) => void;
+  /**
+   * The child's home of a play that a restart interrupted, with its child (or team) current
+   * again; the adult's password page when that play cannot be restored; none without a play.
+   */
+  readonly resumePlay: () => Promise<RouteRecord | null>;
   readonly auth: Pick<AuthenticationService, 'getAuthStatus'>;
   readonly splashSeconds: number;
   /** Fetches the sign-in form's code while this screen waits. */
@@ -41,15 +49,31 @@ export function splashServices(locator: Locator, page: PageScope | null): Splash
   return {
     api: locator.get(Api),
     // Covered by a newer start screen (the developer switch pushes one), it still replaces only itself.
-    replaceSelf: (path) => {
-      void (page === null ? router.replaceNamed(path) : router.replaceNamedAt(page, path));
+    replaceSelf: (next) => {
+      if (typeof next !== 'string') void (page === null ? router.replace(next) : router.replaceAt(page, next));
+      else void (page === null ? router.replaceNamed(next) : router.replaceNamedAt(page, next));
     },
+    resumePlay: () => resumePlay(locator),
     auth: locator.get(AuthenticationService),
     splashSeconds: locator.get(Developer).splashSeconds,
     prefetchSignIn: () => {
       prefetch.whileStarting();
     },
   };
+}
+
+async function resumePlay(locator: Locator): Promise<RouteRecord | null> {
+  const play = await locator.get(ChildPlayService).stored();
+  if (play === null) return null;
+  try {
+    const { restoreChildPlay } = await import('../../../../services/child_play_restore');
+    const players = locator.get(PlayerService);
+    return HomeRoute(await restoreChildPlay({ api: locator.get(Api), token: locator.get(AuthenticationService).token, players }, play));
+  } catch (error: unknown) {
+    log.error('restoreChildPlay [err]: ', error);
+    // The child's screens are left only through the adult's password, even when the child cannot be shown.
+    return LoginConfirmRoute();
+  }
 }
 
 /** Logo, then the splash picture, then the screen of the restored session. */
@@ -81,8 +105,10 @@ export class SplashViewModel extends BaseViewModel {
   private async openSessionScreen(): Promise<void> {
     await delay(this.deps.splashSeconds * 1000);
     const status = await this.deps.auth.getAuthStatus();
+    // A restart in the middle of a child's play in an adult's session goes back to the child's home.
+    const resumed = this.disposed || rolePageFor(status) === undefined ? null : await this.deps.resumePlay();
     // A start screen closed meanwhile must not replace the page on top now.
     if (this.disposed) return;
-    this.deps.replaceSelf(startPathFor(status));
+    this.deps.replaceSelf(resumed ?? startPathFor(status));
   }
 }

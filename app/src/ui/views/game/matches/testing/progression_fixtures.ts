@@ -12,6 +12,8 @@ import { ApiFactory } from '../../../../../services/api_factory';
 import { AuthenticationService } from '../../../../../services/authentication_service';
 import { PlayerService } from '../../../../../services/player_service';
 import { DialogService } from '../../../../overlays/overlay_service';
+import { ChildPlayService } from '../../../../../services/child_play_service';
+import { MemorySecureStore } from '../../../../../platform/secure_store';
 
 export const season = new Season({ id: 2, title: 'Temporada 2' });
 export const child = Player.fromJson(parseJson('{"id": 9, "nome": "Ana"}'));
@@ -61,6 +63,7 @@ export function pagesLocator(api: Partial<Pick<Api, 'getLeagues' | 'getMatchesV2
   locator.registerLazySingleton(ApiFactory, () => new ApiFactory(() => api as Api));
   locator.registerLazySingleton(AuthenticationService, () => ({ token: TOKEN }) as Partial<AuthenticationService> as AuthenticationService);
   locator.registerLazySingleton(PlayerService, playersWithChild);
+  locator.registerLazySingleton(ChildPlayService, () => new ChildPlayService(new MemorySecureStore()));
   locator.registerLazySingleton(DialogService, () => dialogs);
   return { locator, router, dialogs };
 }
