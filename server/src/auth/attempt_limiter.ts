@@ -1,7 +1,5 @@
 import { KeyCounter, type Limit } from './key_counter.ts';
 
-export type { Limit } from './key_counter.ts';
-
 export interface Limits {
   /** Per target, e.g. a recovery e-mail. */
   readonly perTarget: Limit;

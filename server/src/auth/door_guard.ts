@@ -3,7 +3,7 @@ import type { Clock } from './clock.ts';
 import { KeyCounter, type Limit } from './key_counter.ts';
 
 /** A count of failures past which each check waits. */
-export interface Slowdown {
+interface Slowdown {
   /** Failures in a window that cost nothing. */
   readonly free: number;
   readonly windowMs: number;
@@ -30,7 +30,7 @@ export interface DoorRefusals {
   readonly busy: () => Error;
 }
 
-export function delayOf(slowdown: Slowdown, failures: number): number {
+function delayOf(slowdown: Slowdown, failures: number): number {
   if (failures < slowdown.free) return 0;
   return Math.min(slowdown.firstDelayMs + slowdown.stepMs * (failures - slowdown.free), slowdown.maxDelayMs);
 }

@@ -4,7 +4,7 @@ import type { Environment } from '../environments.ts';
 import { asciiJson } from './ascii_json.ts';
 
 /** An adult's token; a child's lasts as long as the QR address it was opened with. */
-export const ADULT_TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+const ADULT_TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 
 /** Whom a token was issued to; a child's token ends at `expiresAtMs` (else as an adult's). */
 export type TokenSubject =

@@ -4,9 +4,9 @@ import type { Session } from '../../auth/access.ts';
 const MINUTE = 60_000;
 
 /** A token this young may change the password: its owner has just typed it. */
-export const FRESH_TOKEN_MS = 30 * MINUTE;
+const FRESH_TOKEN_MS = 30 * MINUTE;
 /** So may an older one, this soon after its adult passed the password gate. */
-export const AFTER_GATE_MS = 5 * MINUTE;
+const AFTER_GATE_MS = 5 * MINUTE;
 
 // Bounds what an adult signing in and out all day can make us keep.
 const MAX_KEPT = 10_000;

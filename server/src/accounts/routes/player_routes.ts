@@ -35,8 +35,8 @@ import { findClassroom } from '../store/schools.ts';
 const notFound = (): Error => refusal(404, 'rest_player_invalid', 'Aluno não encontrado.');
 
 /** What one adult may store: a few schools' worth of children, and their photos as the app sends them. */
-export const MAX_CHILDREN_PER_ADULT = 600;
-export const MAX_PHOTO_BYTES_PER_ADULT = 128 * 1024 * 1024;
+const MAX_CHILDREN_PER_ADULT = 600;
+const MAX_PHOTO_BYTES_PER_ADULT = 128 * 1024 * 1024;
 
 function pathId(params: unknown, key: string): number {
   const id = idFrom(textField(params, key));

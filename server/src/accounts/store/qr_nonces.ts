@@ -5,7 +5,7 @@ import type { Database } from 'better-sqlite3';
 export const QR_MAX_FAILURES = 5;
 
 /** How long a QR address works, and the child's sessions it opens with it. */
-export const QR_VALIDITY_MS = 30 * 24 * 60 * 60_000;
+const QR_VALIDITY_MS = 30 * 24 * 60 * 60_000;
 
 /** The child of a QR address, and when the address stops working. */
 export interface QrHolder {
