@@ -23,14 +23,13 @@ export function cacheControlFor(relativePath: string): string {
  */
 export function serveStaticFiles(app: FastifyInstance, staticDir: string, policy: PagePolicy): void {
   const root = resolve(staticDir);
-  const headers = securityHeaders(policy);
   void app.register(fastifyStatic, {
     root,
     preCompressed: true,
     setHeaders: (reply, file) => {
       const logicalPath = relative(root, file).split(sep).join('/').replace(PRECOMPRESSED_SUFFIX, '');
       reply.header('cache-control', cacheControlFor(logicalPath));
-      for (const [name, value] of Object.entries(headers)) reply.header(name, value);
+      for (const [name, value] of Object.entries(securityHeaders(logicalPath, policy))) reply.header(name, value);
     },
   });
 }

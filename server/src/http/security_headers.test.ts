@@ -31,23 +31,34 @@ const ANALYTICS = {
   VITE_FIREBASE_PROJECT_ID: 'zorvel-escola',
 };
 
+const DOCUMENT_HEADERS = {
+  'content-security-policy':
+    "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self'; " +
+    "media-src 'self'; connect-src 'self'; worker-src blob:; frame-ancestors 'none'; object-src 'none'; " +
+    "base-uri 'none'; form-action 'self'",
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'permissions-policy': 'camera=(self), microphone=(), geolocation=()',
+};
+
 describe('the headers of the app', () => {
   it.each([
     ['index.html', '/'],
     ['the app fallback', '/login-page'],
+    ['an SVG picture, a document of its own', '/assets/icons/ball.svg'],
+  ])('give %s (%s) the page policies', async (_kind, url) => {
+    expect(await pageHeaders({}, url)).toMatchObject(DOCUMENT_HEADERS);
+  });
+
+  it.each([
     ['a script', '/assets/index-AbCd_123.js'],
+    ['a style sheet', '/assets/index-Xy9z-876.css'],
     ['a picture', '/assets/splash.png'],
-  ])('come with %s (%s)', async (_kind, url) => {
+    ['a sound', '/assets/sounds/goal_sound.mp3'],
+  ])('give %s (%s) only nosniff, as browsers read the policies on documents alone', async (_kind, url) => {
     const headers = await pageHeaders({}, url);
-    expect(headers).toMatchObject({
-      'content-security-policy':
-        "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self'; " +
-        "media-src 'self'; connect-src 'self'; worker-src blob:; frame-ancestors 'none'; object-src 'none'; " +
-        "base-uri 'none'; form-action 'self'",
-      'x-content-type-options': 'nosniff',
-      'referrer-policy': 'no-referrer',
-      'permissions-policy': 'camera=(self), microphone=(), geolocation=()',
-    });
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    for (const name of ['content-security-policy', 'referrer-policy', 'permissions-policy']) expect(headers).not.toHaveProperty(name);
   });
 });
 

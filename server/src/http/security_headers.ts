@@ -45,11 +45,20 @@ export function contentSecurityPolicy({ backendOrigins, analytics }: PagePolicy)
     .join('; ');
 }
 
-/** The headers every file of the built app is sent with. */
-export function securityHeaders(policy: PagePolicy): Readonly<Record<string, string>> {
+/** What every file of the built app is sent with: its type is the one it is served as. */
+export const EVERY_FILE_HEADERS: Readonly<Record<string, string>> = { 'x-content-type-options': 'nosniff' };
+
+// Only a document reads the page's policies: a browser ignores them on a script, a style sheet,
+// a font or a raster picture, where they would only add bytes to every reply. An SVG opened on
+// its own is a document.
+const DOCUMENT = /\.(html|svg)$/;
+
+/** The headers a file of the built app is sent with, by its path. */
+export function securityHeaders(path: string, policy: PagePolicy): Readonly<Record<string, string>> {
+  if (!DOCUMENT.test(path)) return EVERY_FILE_HEADERS;
   return {
     'content-security-policy': contentSecurityPolicy(policy),
-    'x-content-type-options': 'nosniff',
+    ...EVERY_FILE_HEADERS,
     'referrer-policy': 'no-referrer',
     'permissions-policy': 'camera=(self), microphone=(), geolocation=()',
   };
