@@ -13,18 +13,19 @@ function stubFetch(reply: typeof fetch) {
 }
 
 describe('FetchHttpClient', () => {
-  it.each<[string, HttpRequest]>([
-    ['a GET', { method: 'GET', url: 'http://localhost/wp-json/a?b=1', headers: { Authorization: 'Bearer t' } }],
-    ['a POST with text', { method: 'POST', url: 'http://localhost/x', body: '{"a":1}', headers: { 'Content-Type': 'application/json' } }],
-    ['a POST with a form', { method: 'POST', url: 'http://localhost/x', body: new URLSearchParams({ user: 'ana' }) }],
-  ])('passes %s through to fetch, without cache or credentials', async (_, request) => {
+  it.each<[string, HttpRequest, RequestCache]>([
+    ['a GET', { method: 'GET', url: 'http://localhost/wp-json/a?b=1', headers: { Authorization: 'Bearer t' } }, 'no-store'],
+    ['a POST with text', { method: 'POST', url: 'http://localhost/x', body: '{"a":1}', headers: { 'Content-Type': 'application/json' } }, 'no-store'],
+    ['a POST with a form', { method: 'POST', url: 'http://localhost/x', body: new URLSearchParams({ user: 'ana' }) }, 'no-store'],
+    ['a picture, through the cache', { method: 'GET', url: 'http://localhost/media/ball.svg', cacheable: true }, 'default'],
+  ])('passes %s through to fetch, without credentials', async (_, request, cache) => {
     const fetchStub = stubFetch(() => Promise.resolve(new Response(null, { status: 204 })));
     await new FetchHttpClient().send(request);
     expect(fetchStub).toHaveBeenCalledWith(request.url, {
       method: request.method,
       headers: request.headers,
       body: request.body,
-      cache: 'no-store',
+      cache,
       credentials: 'omit',
       redirect: 'follow',
       signal: expect.any(AbortSignal) as AbortSignal,

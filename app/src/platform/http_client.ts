@@ -5,6 +5,11 @@ export interface HttpRequest {
   url: string;
   headers?: Readonly<Record<string, string>>;
   body?: string | FormData | URLSearchParams;
+  /**
+   * A picture or sound, which the browser may keep as its server says and check again when that
+   * runs out. Anything else is a person's data or a live state, and never goes through the cache.
+   */
+  cacheable?: boolean;
 }
 
 export interface HttpReply {
@@ -43,7 +48,7 @@ export class FetchHttpClient implements HttpClient {
         method: request.method,
         headers: request.headers,
         body: request.body,
-        cache: 'no-store',
+        cache: request.cacheable === true ? 'default' : 'no-store',
         credentials: 'omit',
         redirect: 'follow',
         signal: abort.signal,

@@ -36,7 +36,7 @@ describe('preloading a picture', () => {
   it('keeps the bytes under a local address with their type, decoded once, until released', async () => {
     backend.script({ contentType: 'image/svg+xml', body: SVG });
     const local = await preloader.fetch(`${backend.origin}/media/ball.svg`);
-    expect(backend.client.requests.at(-1)).toEqual({ method: 'GET', url: `${ORIGIN}/media/ball.svg` });
+    expect(backend.client.requests.at(-1)).toEqual({ method: 'GET', url: `${ORIGIN}/media/ball.svg`, cacheable: true });
     expect(local).toMatch(/^blob:/);
     expect(decoded.at(-1)).toBe(local);
     const blob = resolveObjectURL(local);

@@ -46,7 +46,7 @@ export class ObjectUrlPreloader implements PicturePreloader {
   }
 
   async fetch(address: string): Promise<string> {
-    const reply = await this.client.send({ method: 'GET', url: address });
+    const reply = await this.client.send({ method: 'GET', url: address, cacheable: true });
     if (reply.status !== 200) throw new PictureLoadException(reply.status, address);
     const local = URL.createObjectURL(new Blob([new Uint8Array(reply.bytes)], { type: reply.contentType ?? '' }));
     try {
