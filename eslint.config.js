@@ -21,7 +21,7 @@ const LAYERS = [
   { names: ['services'] },
   { names: ['ui'] },
   // The composition root, and the start-up that alone imports it.
-  { names: ['app', 'e2e_hooks.ts', 'firebase_options.ts'], apart: true },
+  { names: ['app', 'e2e_hooks.ts', 'e2e_page_watch.ts', 'firebase_options.ts'], apart: true },
   { names: ['main.tsx'] },
 ];
 const placed = LAYERS.flatMap((layer) => layer.names);
