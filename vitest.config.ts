@@ -17,6 +17,7 @@ const NODE_APP_TESTS = [
   'app/src/services/questions_service_requests.test.ts',
   'app/src/texts/fixed_texts.test.ts',
   'app/src/ui/theme_contrast.test.ts',
+  'app/src/ui/views/game/questions/question_formats.test.ts',
 ];
 
 export default defineConfig({

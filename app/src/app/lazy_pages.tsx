@@ -4,6 +4,7 @@ import { SoundServiceKey } from '../services/sound_service_key';
 import { TtsServiceKey } from '../services/tts_service_key';
 import { ADULT_PAGE, FIELD_PAGE, PLAIN_ADULT_PAGE, PLAIN_PAGE, type PageFrameLook } from '../ui/widgets/frame/page_frame_look';
 import { PageLoadingFrame } from '../ui/widgets/frame/page_loading_frame';
+import { QUESTION_FORMATS, type AnyQuestionFormat } from '../ui/views/game/questions/question_formats';
 import { LoadOnce } from '../utils/load_once';
 import { locator, type AsyncServiceKey } from '../locator/locator';
 
@@ -46,11 +47,6 @@ function pageWithServices<P extends object>(
 /** A child's game page: its code comes with the running match's and the sound service. */
 function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>, look: PageFrameLook = FIELD_PAGE): LazyPage<P> {
   return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey], look);
-}
-
-/** A question page: a game page whose code comes with the speech service too. */
-function questionPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey, TtsServiceKey], FIELD_PAGE);
 }
 
 // Every page but the first loads when it is first opened, so the start screen downloads little.
@@ -101,18 +97,17 @@ export const TrainingInfoPage = gameplayPage(() => import('../ui/views/game/trai
 export const QuestionResultPage = gameplayPage(() =>
   import('../ui/views/game/question_result/question_result_view').then((module) => module.QuestionResultPage),
 );
-export const TextSelectionPage = questionPage(() =>
-  import('../ui/views/game/questions/text_selection/text_selection_view').then((module) => module.TextSelectionPage),
-);
-export const ImageSelectionPage = questionPage(() =>
-  import('../ui/views/game/questions/image_selection/image_selection_view').then((module) => module.ImageSelectionPage),
-);
-export const ConnectQuestionPage = questionPage(() =>
-  import('../ui/views/game/questions/connect_question/connect_question_view').then((module) => module.ConnectQuestionPage),
-);
-export const FillInQuestionPage = questionPage(() =>
-  import('../ui/views/game/questions/fill_in_question/fill_in_question_view').then((module) => module.FillInQuestionPage),
-);
 export const LeaguesPage = gameplayPage(() => import('../ui/views/game/leagues/leagues_view').then((module) => module.LeaguesPage));
 export const MatchesPage = gameplayPage(() => import('../ui/views/game/matches/matches_view').then((module) => module.MatchesPage), PLAIN_PAGE);
-export const DragDropPage = questionPage(() => import('../ui/views/game/questions/drag_drop/drag_drop_view').then((module) => module.DragDropPage));
+
+/** Each question format's page: a game page whose code comes with the speech service too. */
+const questionPages = new Map(
+  QUESTION_FORMATS.map((format) => [format, pageWithServices(format.page, [QuestionsServiceKey, SoundServiceKey, TtsServiceKey], FIELD_PAGE)]),
+);
+
+/** The page of a question format. */
+export function questionPageOf(format: AnyQuestionFormat): LazyPage<object> {
+  const page = questionPages.get(format);
+  if (page === undefined) throw new Error(`No page for the question format ${JSON.stringify(format.texts)}`);
+  return page;
+}

@@ -4,18 +4,15 @@ import { CodePrefetch } from '../ui/code_prefetch';
 import type { OverlayServices } from '../ui/overlays/overlay_hosts';
 import { LoadOnce } from '../utils/load_once';
 import {
-  ConnectQuestionPage,
-  DragDropPage,
-  FillInQuestionPage,
   HomePage,
-  ImageSelectionPage,
   LeagueInfoPage,
   LoginPage,
   QuestionResultPage,
   SelectClassroomPage,
   SelectPlayerPage,
-  TextSelectionPage,
+  questionPageOf,
 } from './lazy_pages';
+import { QUESTION_FORMATS } from '../ui/views/game/questions/question_formats';
 
 /** The dialog and sheet layers: fetched when the first one is asked for, or by `whileSigningIn`. */
 export const overlayHosts = new LoadOnce<ComponentType<OverlayServices>>(() =>
@@ -47,13 +44,6 @@ export class AppCodePrefetch extends CodePrefetch {
 
   // The pictures load meanwhile anyway; the pages are small, and the next one then opens at once.
   whileMatchLoads(): void {
-    fetchAll([
-      TextSelectionPage.code,
-      ImageSelectionPage.code,
-      ConnectQuestionPage.code,
-      FillInQuestionPage.code,
-      DragDropPage.code,
-      QuestionResultPage.code,
-    ]);
+    fetchAll([...QUESTION_FORMATS.map((format) => questionPageOf(format).code), QuestionResultPage.code]);
   }
 }

@@ -5,6 +5,7 @@ import { AuthenticationService } from '../services/authentication_service';
 import { PlayerService } from '../services/player_service';
 import { QuestionsService } from '../services/questions_service';
 import type { Locator } from '../locator/locator';
+import { questionFormatOf } from '../ui/views/game/questions/question_formats';
 
 /** The running match's service and its picture preloader: fetched with the first game page, not by the start screen. */
 export function newQuestionsService(locator: Locator, newHttpClient: () => HttpClient): QuestionsService {
@@ -13,5 +14,6 @@ export function newQuestionsService(locator: Locator, newHttpClient: () => HttpC
     auth: locator.get(AuthenticationService),
     playerService: locator.get(PlayerService),
     pictures: new ObjectUrlPreloader(newHttpClient()),
+    optionsArePictures: (format) => questionFormatOf(format)?.optionsArePictures === true,
   });
 }

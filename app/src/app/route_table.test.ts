@@ -45,4 +45,21 @@ describe('the app route table', () => {
     const league = League.fromJson(parseJson('{"id": 2, "image": "l.png"}'));
     expect(() => router.push(LeagueInfoRoute({ season, league, match: 3 }))).not.toThrow();
   });
+
+  it.each([
+    ['Selecione os Pares', '/connect-question-page'],
+    ['Select Texto', '/text-selection-page'],
+    ['Select Imagem', '/image-selection-page'],
+    ['Arrasta Frase', '/drag-drop-page'],
+    ['Arrasta Ordenar', '/drag-drop-page'],
+    ['Arrasta Dois Campos', '/drag-drop-page'],
+    ['Preencher Dois Campos', '/fill-in-question-page'],
+    ['Preencher Completar Frase', '/fill-in-question-page'],
+    ['Preencher Escolha As Letras', '/fill-in-question-page'],
+  ])('opens the page of the format "%s" by its text', (format, path) => {
+    const router = new AppRouter(appRouteTable);
+    router.start();
+    void router.pushReplacementByFormat(format);
+    expect(router.stack.map((entry) => entry.route.path)).toEqual(['/', path]);
+  });
 });

@@ -5,11 +5,7 @@ import {
   AddPlayerQRCodePage,
   BNCCPage,
   ChangePasswordPage,
-  ConnectQuestionPage,
-  DragDropPage,
-  FillInQuestionPage,
   HomePage,
-  ImageSelectionPage,
   LeagueInfoPage,
   LeaguesPage,
   LoginConfirmPage,
@@ -27,15 +23,27 @@ import {
   SelectTeamsPage,
   SoundSettingsPage,
   StaticPage,
-  TextSelectionPage,
   TrainingInfoPage,
   UserInfoPage,
+  questionPageOf,
 } from './lazy_pages';
+import { QUESTION_FORMATS, type QuestionRouteName } from '../ui/views/game/questions/question_formats';
 import { appRoutes } from '../routing/app_routes';
 import { bindPages } from '../routing/route_definition';
+import type { ReactNode } from 'react';
+
+// Each question format's route opens its page, and the router finds it by the format's texts.
+const questionRoutePages = Object.fromEntries(
+  QUESTION_FORMATS.map((format) => {
+    const Page = questionPageOf(format);
+    return [format.route.spec.name, () => <Page />];
+  }),
+) as Record<QuestionRouteName, () => ReactNode>;
+const formatsOfRoute = new Map<string, readonly string[]>(QUESTION_FORMATS.map((format) => [format.route.spec.name, format.texts]));
 
 /** The route table: every route of the app with its page, in the routes' order. */
 export const appRouteTable = bindPages(appRoutes, {
+  ...questionRoutePages,
   SplashRoute: () => <SplashPage />,
   StaticRoute: (args) => <StaticPage type={args.type} isInHome={args.isInHome} />,
   LoginRoute: () => <LoginPage />,
@@ -55,11 +63,6 @@ export const appRouteTable = bindPages(appRoutes, {
   LeagueInfoRoute: (args) => <LeagueInfoPage season={args.season} league={args.league} match={args.match} />,
   // The route's season is not handed over: the page names the running match's.
   TrainingInfoRoute: () => <TrainingInfoPage />,
-  TextSelectionRoute: () => <TextSelectionPage />,
-  DragDropRoute: () => <DragDropPage />,
-  ImageSelectionRoute: () => <ImageSelectionPage />,
-  FillInQuestionRoute: () => <FillInQuestionPage />,
-  ConnectQuestionRoute: () => <ConnectQuestionPage />,
   QuestionResultRoute: () => <QuestionResultPage />,
   AddPlayerQRCodeRoute: (args) => <AddPlayerQRCodePage playerId={args.playerId} />,
   LoginQRCodeRoute: (args) => <LoginQRCodePage readedCode={args.readedCode} />,
@@ -70,4 +73,4 @@ export const appRouteTable = bindPages(appRoutes, {
   LoginConfirmRoute: () => <LoginConfirmPage />,
   BNCCRoute: () => <BNCCPage />,
   SoundSettingsRoute: () => <SoundSettingsPage />,
-});
+}).map((definition) => ({ ...definition, formats: formatsOfRoute.get(definition.name) ?? [] }));

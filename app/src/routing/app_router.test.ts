@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter, isFirstPage, type RouteObserver } from './app_router';
 import { defineRoute, defineRouteWithArgs, MissingRouteArgumentsError, routePage } from './route_definition';
-import { questionFormats } from './question_formats';
 import { setLogSink } from '../platform/log';
 
 class NoteArgs {
@@ -26,10 +25,11 @@ const plainPages = [
   routePage(Detail, () => 'detail'),
 ];
 
-// Each question page once, though several formats share one.
-const questionPages = [...new Set(Object.values(questionFormats).map((format) => format.route))].map((route) =>
-  routePage(route, () => route.spec.path),
-);
+// Question pages, each for the format texts it shows; one shows two.
+const questionPages = [
+  { ...routePage(defineRoute('ChoiceRoute', '/choice-page'), () => 'choice'), formats: ['Select Texto', 'Select Imagem'] },
+  { ...routePage(defineRoute('PairsRoute', '/pairs-page'), () => 'pairs'), formats: ['Selecione os Pares'] },
+];
 
 function makeRouter() {
   const router = new AppRouter([...plainPages, routePage(Note, (args) => `note ${args.text}`), ...questionPages]);
@@ -234,15 +234,9 @@ describe('AppRouter system back', () => {
 
 describe('pushReplacementByFormat', () => {
   it.each([
-    ['Selecione os Pares', '/connect-question-page'],
-    ['Select Texto', '/text-selection-page'],
-    ['Select Imagem', '/image-selection-page'],
-    ['Arrasta Frase', '/drag-drop-page'],
-    ['Arrasta Ordenar', '/drag-drop-page'],
-    ['Arrasta Dois Campos', '/drag-drop-page'],
-    ['Preencher Dois Campos', '/fill-in-question-page'],
-    ['Preencher Completar Frase', '/fill-in-question-page'],
-    ['Preencher Escolha As Letras', '/fill-in-question-page'],
+    ['Select Texto', '/choice-page'],
+    ['Select Imagem', '/choice-page'],
+    ['Selecione os Pares', '/pairs-page'],
   ])('pushes the page of "%s" on top', (format, path) => {
     const router = makeRouter();
     void router.push(List());
@@ -280,6 +274,11 @@ describe('pushReplacementByFormat', () => {
     void router.pushReplacementByFormat('Select  Texto');
     expect(names(router)).toEqual(['StartRoute', 'ListRoute', 'HomeRoute']);
     setLogSink();
+  });
+
+  it('refuses a table where two pages show one format', () => {
+    const twice = { ...routePage(defineRoute('OtherRoute', '/other-page'), () => 'other'), formats: ['Select Imagem'] };
+    expect(() => new AppRouter([...plainPages, ...questionPages, twice])).toThrow('The format "Select Imagem" opens both ChoiceRoute and OtherRoute');
   });
 
   it('settles only when the question page it opened is closed', async () => {

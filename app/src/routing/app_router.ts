@@ -3,7 +3,6 @@ import { log } from '../platform/log';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { HomeRoute, type AppPath, type AppRouteName } from './app_routes';
 import { PageScope } from './page_scope';
-import { questionFormatOf } from './question_formats';
 import { RouteNotFoundError, type RouteDefinition, type RouteRecord } from './route_definition';
 
 export interface RouteObserver {
@@ -35,6 +34,7 @@ export const isFirstPage: RoutePredicate = (_route, { isFirst }) => isFirst;
 export class AppRouter<Path extends string = AppPath, Name extends string = AppRouteName> extends ChangeNotifier {
   private readonly byName = new Map<string, RouteDefinition>();
   private readonly byPath = new Map<string, RouteDefinition>();
+  private readonly byFormat = new Map<string, RouteDefinition>();
   private readonly initialPath: string;
   private readonly observers: RouteObserver[] = [];
   private readonly backInterceptors: (() => void)[] = [];
@@ -52,6 +52,11 @@ export class AppRouter<Path extends string = AppPath, Name extends string = AppR
       }
       this.byName.set(definition.name, definition);
       this.byPath.set(definition.path, definition);
+      for (const format of definition.formats ?? []) {
+        const other = this.byFormat.get(format);
+        if (other !== undefined) throw new Error(`The format ${JSON.stringify(format)} opens both ${other.name} and ${definition.name}`);
+        this.byFormat.set(format, definition);
+      }
     }
   }
 
@@ -157,13 +162,13 @@ export class AppRouter<Path extends string = AppPath, Name extends string = AppR
    * home (the first page when there is none), never past it to the adult's pages.
    */
   pushReplacementByFormat<T = unknown>(format: string | null | undefined): Promise<T | undefined> {
-    const question = questionFormatOf(format);
-    if (question === undefined) {
+    const page = format == null ? undefined : this.byFormat.get(format);
+    if (page === undefined) {
       log.error('pushReplacementByFormat [err]: ', new Error(`No question page for the format ${JSON.stringify(format ?? null)}`));
       this.popUntil((route, { isFirst }) => isFirst || route.name === HomeRoute.spec.name);
       return Promise.resolve(undefined);
     }
-    return this.openPath<T>(question.route.spec.path);
+    return this.openPath<T>(page.path);
   }
 
   /**

@@ -81,6 +81,8 @@ export interface RouteDefinition<N extends string = string, Path extends string 
   readonly path: Path;
   /** Builds the page from the record's arguments, or from the route's defaults when it has none. */
   build(args: unknown): ReactNode;
+  /** The question format texts whose questions this page shows, exactly as the backend writes them. */
+  readonly formats?: readonly string[];
 }
 
 /** Pairs a route with its page; the arguments are checked (or defaulted) before the page is built. */

@@ -20,6 +20,9 @@ function question(id: number, format: string, picture: string | null = null, opt
   return Question.fromJson(parseJson(JSON.stringify(json)));
 }
 
+// The app's two formats whose options are pictures.
+const optionsArePictures = (format: string): boolean => format === 'Select Imagem' || format === 'Selecione os Pares';
+
 const texts = (...ids: number[]) => ids.map((id) => question(id, 'Select Texto'));
 
 function progress(gameId: number): Progress {
@@ -54,7 +57,7 @@ function setup({ player = CHILD, token = 'T', teamIds = [] }: { player?: Player 
     sendWpLog: vi.fn<MatchApi['sendWpLog']>(() => Promise.resolve()),
   };
   const pictures = new FakePictures();
-  const service = new QuestionsService({ api, auth: { token }, playerService: { player, teamIds }, pictures });
+  const service = new QuestionsService({ api, auth: { token }, playerService: { player, teamIds }, pictures, optionsArePictures });
   const percents: number[] = [];
   service.subscribe(() => percents.push(service.percentLoad));
   return { api, pictures, service, percents };

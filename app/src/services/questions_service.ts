@@ -22,10 +22,9 @@ export interface QuestionsServiceDeps {
   readonly auth: Pick<AuthenticationService, 'token'>;
   readonly playerService: Pick<PlayerService, 'player' | 'teamIds'>;
   readonly pictures: PicturePreloader;
+  /** Whether the options of a format's questions are picture addresses, fetched ahead with the statements' pictures. */
+  readonly optionsArePictures: (format: string) => boolean;
 }
-
-/** Formats whose options are picture addresses. */
-const PICTURE_OPTION_FORMATS: ReadonlySet<string> = new Set(['Select Imagem', 'Selecione os Pares']);
 
 /** The ERER run's own colours; it has no league. */
 function ererSeason(): Season {
@@ -248,7 +247,7 @@ export class QuestionsService extends ChangeNotifier {
           question.statementImage = null;
         }
       }
-      if (question.format !== null && PICTURE_OPTION_FORMATS.has(question.format)) {
+      if (question.format !== null && this.deps.optionsArePictures(question.format)) {
         for (const option of question.answerOptions) {
           if (option === '') continue;
           const failure = await this.preload(option, generation);

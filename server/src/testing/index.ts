@@ -66,3 +66,6 @@ export async function startStandIn(): Promise<StandIn> {
     },
   };
 }
+
+/** The format texts the seed's questions are written in. */
+export { FORMAT_TEXTS } from '../game/content/formats.ts';
