@@ -134,6 +134,8 @@ sox -R wet.wav body.wav trim 0 "$length"
 sox -R wet.wav tail.wav trim "$length"
 sox -R tail.wav tail_long.wav pad 0 "$(awk -v a="$length" 'BEGIN { print a - 2 }')"
 sox -R -m body.wav tail_long.wav loop.wav trim 0 "$length"
-finish loop.wav theme_music.mp3 -3 56
+# 32 kbps mono (lame halves the sample rate for it) is all a phone or tablet speaker gives back,
+# at little more than half the bytes of 56.
+finish loop.wav theme_music.mp3 -3 32
 
 ls -l "$out"
