@@ -89,9 +89,9 @@ for (const [width, height] of [
       };
       await look();
 
-      await expect(page.locator('img[src="/assets/splash.png"]')).toBeVisible({ timeout: 5000 });
+      await expect(page.locator('img[src="/assets/splash.webp"]')).toBeVisible({ timeout: 5000 });
       await expect(logo).toBeHidden();
-      shown.add('/assets/splash.png');
+      shown.add('/assets/splash.webp');
       await look();
 
       await expect(page).toHaveURL(/\/login-page$/, { timeout: 6000 });

@@ -18,7 +18,7 @@ test.describe('start screen', () => {
     await startApp(page);
     await expect(page.getByRole('img', { name: 'Zorvel' })).toBeVisible();
     await page.clock.runFor(3100);
-    await expect(page.locator('img[src="/assets/splash.png"]')).toBeVisible();
+    await expect(page.locator('img[src="/assets/splash.webp"]')).toBeVisible();
     expect(await app.routeNames(page)).toEqual(['SplashRoute']);
     await page.clock.runFor(3100);
     await page.clock.resume();

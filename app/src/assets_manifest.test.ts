@@ -117,6 +117,16 @@ function layer3FrameLength(bytes: Uint8Array, at: number): number | undefined {
   return Math.floor(((version === 3 ? 144 : 72) * bitrate * 1000) / rate) + ((b2 >> 1) & 1);
 }
 
+/** A RIFF file of WebP whose stated size is the file's, holding a lossy, lossless or extended image. */
+function checkWebp(path: string, bytes: Uint8Array): void {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const text = (from: number) => new TextDecoder().decode(bytes.subarray(from, from + 4));
+  expect([text(0), text(8)], `${path} signature`).toEqual(['RIFF', 'WEBP']);
+  expect(view.getUint32(4, true) + 8, `${path} RIFF size`).toBe(bytes.length);
+  expect(['VP8 ', 'VP8L', 'VP8X'], `${path} first chunk`).toContain(text(12));
+  expect(view.getUint32(16, true) + 20, `${path} first chunk size`).toBeLessThanOrEqual(bytes.length);
+}
+
 function checkMp3(path: string, bytes: Uint8Array): void {
   let start = 0;
   if (new TextDecoder().decode(bytes.subarray(0, 3)) === 'ID3') {
@@ -132,7 +142,7 @@ function checkMp3(path: string, bytes: Uint8Array): void {
 describe('asset kit', () => {
   it('names each file once', () => {
     expect(new Set(ASSET_PATHS).size).toBe(ASSET_PATHS.length);
-    for (const path of ASSET_PATHS) expect(path).toMatch(/^assets\/[a-z0-9_/]+\.(svg|png|mp3)$/);
+    for (const path of ASSET_PATHS) expect(path).toMatch(/^assets\/[a-z0-9_/]+\.(svg|png|webp|mp3)$/);
   });
 
   it.each(ASSET_PATHS.map((path) => [path]))('%s exists and is valid for its type', (path) => {
@@ -140,6 +150,7 @@ describe('asset kit', () => {
     expect(bytes.length, path).toBeGreaterThan(0);
     if (path.endsWith('.svg')) checkSvg(path, bytes);
     else if (path.endsWith('.png')) checkPng(path, bytes);
+    else if (path.endsWith('.webp')) checkWebp(path, bytes);
     else checkMp3(path, bytes);
   });
 
@@ -158,12 +169,15 @@ describe('asset kit', () => {
   it('rejects broken files', () => {
     const png = read('assets/logo.png');
     const mp3 = read('assets/sounds/ball_kick.mp3');
+    const webp = read('assets/splash.webp');
     expect(() => parseXml('<svg><g></svg>')).toThrow(/mismatched/);
     expect(() => parseXml('<svg a="1" a="2"/>')).toThrow(/twice/);
     expect(() => parseXml('<svg/><svg/>')).toThrow(/2 root/);
     expect(() => parseXml('<svg>&nbsp;</svg>')).toThrow(/ampersand/);
     expect(() => parseXml('<svg><path d="M0 0"</svg>')).toThrow(/stray|mismatched/);
     expect(() => { checkPng('truncated', png.subarray(0, png.length - 12)); }).toThrow();
+    expect(() => { checkWebp('truncated', webp.subarray(0, webp.length - 12)); }).toThrow();
+    expect(() => { checkWebp('a PNG named .webp', png); }).toThrow();
     expect(layer3FrameLength(mp3, 1)).toBeUndefined();
     expect(() => { checkMp3('shifted', mp3.subarray(1)); }).toThrow();
   });

@@ -40,7 +40,7 @@ describe('SplashPage', () => {
       </LocatorContext.Provider>,
     );
     const logo = screen.getByRole('img', { name: 'Zorvel' });
-    const picture = document.querySelector('img[src="/assets/splash.png"]');
+    const picture = document.querySelector('img[src="/assets/splash.webp"]');
     expect(picture, 'the picture is in the page from the start').not.toBeNull();
     expect(picture).not.toBe(logo);
     expect(picture).not.toBeVisible();
@@ -49,7 +49,7 @@ describe('SplashPage', () => {
       await vi.advanceTimersByTimeAsync(3000);
     });
     expect(picture).toBeVisible();
-    expect(document.querySelector('img[src="/assets/splash.png"]')).toBe(picture);
+    expect(document.querySelector('img[src="/assets/splash.webp"]')).toBe(picture);
     expect(logo).toHaveAttribute('src', '/assets/logo.png');
     expect(logo).not.toBeVisible();
   });

@@ -45,7 +45,7 @@ export function SplashPage() {
     <main className={styles.page} aria-label="Zorvel">
       <img key="logo" ref={logo} className={styles.logo} src="/assets/logo.png" alt="Zorvel" hidden={model.showSplashImage} />
       <div key="picture" className={styles.scene} hidden={!model.showSplashImage}>
-        <img className={styles.picture} src="/assets/splash.png" alt="" />
+        <img className={styles.picture} src="/assets/splash.webp" alt="" />
         <div className={styles.veil} />
         <img className={styles.institute} src="/assets/institute_logo.svg" alt="" />
       </div>
