@@ -46,6 +46,9 @@ test.describe('code loading', () => {
 
     await passSplash(page);
     await expect(page.getByLabel('E-mail')).toBeVisible();
+    // Not before the form is used: the form's own paint comes first.
+    expect(scripts()).not.toContain('select_classroom_view');
+    await page.getByLabel('E-mail').press('p');
     await expect.poll(scripts).toEqual(expect.arrayContaining(['select_classroom_view', 'select_player_view', 'home_view', 'overlay_hosts']));
   });
 

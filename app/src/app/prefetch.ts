@@ -12,7 +12,7 @@ import {
   SelectPlayerPage,
   questionPageOf,
 } from './lazy_pages';
-import { QUESTION_FORMATS } from '../ui/views/game/questions/question_formats';
+import { questionFormatOf } from '../ui/views/game/questions/question_formats';
 
 /** The dialog and sheet layers: fetched when the first one is asked for, or by `whileSigningIn`. */
 export const overlayHosts = new LoadOnce<ComponentType<OverlayServices>>(() =>
@@ -42,8 +42,9 @@ export class AppCodePrefetch extends CodePrefetch {
     fetchAll([LeagueInfoPage.code]);
   }
 
-  // The pictures load meanwhile anyway; the pages are small, and the next one then opens at once.
-  whileMatchLoads(): void {
-    fetchAll([...QUESTION_FORMATS.map((format) => questionPageOf(format).code), QuestionResultPage.code]);
+  // Only the formats the match asks in: the others' pages would be bytes for nothing.
+  whileMatchLoads(formats: readonly (string | null)[]): void {
+    const asked = new Set(formats.flatMap((text) => questionFormatOf(text) ?? []));
+    fetchAll([...[...asked].map((format) => questionPageOf(format).code), QuestionResultPage.code]);
   }
 }

@@ -10,6 +10,6 @@ export abstract class CodePrefetch {
   abstract whileSigningIn(): void;
   /** While the trail of matches shows: the match intro, which a tap on a match opens. */
   abstract whileOnTrail(): void;
-  /** While the match intro loads a match: every question page and the result screen the match may open. */
-  abstract whileMatchLoads(): void;
+  /** Once the match intro has loaded a match: the pages of its questions' formats (texts as the questions give them) and the result screen. */
+  abstract whileMatchLoads(formats: readonly (string | null)[]): void;
 }

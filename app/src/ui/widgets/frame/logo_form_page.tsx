@@ -7,7 +7,8 @@ import styles from './logo_form_page.module.css';
  * The frame of the forms a person meets before signing in: a white page with
  * the logo on top and the form beneath; Enter in a field submits it.
  */
-export function LogoFormPage({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
+/** `onUse` hears of every key press, tap and input (a filled-in password too) within the form, before the field or button does. */
+export function LogoFormPage({ onSubmit, onUse, children }: { onSubmit: () => void; onUse?: () => void; children: ReactNode }) {
   return (
     <AppScaffold
       hideAppBar
@@ -19,6 +20,9 @@ export function LogoFormPage({ onSubmit, children }: { onSubmit: () => void; chi
             <form
               className={styles.form}
               noValidate
+              onKeyDownCapture={onUse}
+              onPointerDownCapture={onUse}
+              onInputCapture={onUse}
               onSubmit={(event) => {
                 event.preventDefault();
                 onSubmit();

@@ -55,13 +55,16 @@ describe('LoginPage', () => {
         <LoginPage />
       </LocatorContext.Provider>,
     );
+    // Nothing of the next screens is fetched before the person uses the form.
+    expect(whileSigningIn).not.toHaveBeenCalled();
     await user.type(screen.getByLabelText('E-mail'), username);
+    expect(whileSigningIn).toHaveBeenCalledOnce();
     await user.type(screen.getByLabelText('Senha'), password);
     await user.click(screen.getByRole('button', { name: 'ENTRAR' }));
     if (sent === null) expect(attemptLogin).not.toHaveBeenCalled();
     else expect(attemptLogin).toHaveBeenCalledWith(...sent);
     expect(screen.queryAllByRole('alert').map((line) => line.textContent)).toEqual(messages);
-    // The next screens' code was asked for once, when the form showed.
+    // Once in all, however much the form was used.
     expect(whileSigningIn).toHaveBeenCalledOnce();
   });
 });

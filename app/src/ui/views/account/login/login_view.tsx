@@ -10,20 +10,21 @@ import { TextField } from '../../../widgets/controls/text_field';
 import { LoginViewModel, loginServices } from './login_viewmodel';
 import styles from './login_view.module.css';
 
-const prefetchNextScreens = (model: LoginViewModel): void => {
-  model.prefetchNextScreens();
-};
-
 export function LoginPage() {
   const locator = useLocator();
-  const model = useViewModel(() => new LoginViewModel(loginServices(locator)), { onReady: prefetchNextScreens });
+  const model = useViewModel(() => new LoginViewModel(loginServices(locator)));
   const router = useService(AppRouter);
   const enter = (): void => {
     void model.enter();
   };
 
   return (
-    <LogoFormPage onSubmit={enter}>
+    <LogoFormPage
+      onSubmit={enter}
+      onUse={() => {
+        model.prefetchNextScreens();
+      }}
+    >
       <TextField
         label="E-mail"
         // Not type="email": the browser would strip the blanks that the user name keeps.

@@ -37,6 +37,7 @@ export class LoginViewModel extends BaseViewModel {
   keepLoggedIn = true;
   obscurePassword = true;
   errors: LoginFieldErrors = NO_LOGIN_ERRORS;
+  private prefetched = false;
   private readonly deps: LoginServices;
 
   constructor(deps: LoginServices) {
@@ -44,8 +45,13 @@ export class LoginViewModel extends BaseViewModel {
     this.deps = deps;
   }
 
-  /** Once the form shows: fetches the code of the screens a sign-in opens, while the person types. */
+  /**
+   * At the first key press or tap in the form: fetches the code of the screens a sign-in opens,
+   * while the person types. Not before: the start screen's paint comes first.
+   */
   prefetchNextScreens(): void {
+    if (this.prefetched) return;
+    this.prefetched = true;
     this.deps.prefetch.whileSigningIn();
   }
 

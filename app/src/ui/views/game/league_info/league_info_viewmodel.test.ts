@@ -48,15 +48,16 @@ describe('LeagueInfoViewModel loading', () => {
     const loaded = model.initializeQuestions(season, league, 7);
     expect(match.loadQuestions).toHaveBeenCalledWith(season, league, 7);
     expect(model.leagueTitle).toBe('Regional');
-    // The question pages' code comes while the pictures load.
-    expect(prefetch.whileMatchLoads).toHaveBeenCalledOnce();
     match.step(37.5);
     expect(model.percentLoad).toBe(37.5);
     expect(model.isLoading).toBe(true);
     const seen = redraws.mock.calls.length;
 
-    match.succeed([question(1, 'Select Texto')]);
+    expect(prefetch.whileMatchLoads).not.toHaveBeenCalled();
+    match.succeed([question(1, 'Select Texto'), question(2, 'Arrasta Frase'), question(3, 'Select Texto')]);
     await loaded;
+    // Then the pages of the formats the match asks in.
+    expect(prefetch.whileMatchLoads).toHaveBeenCalledExactlyOnceWith(['Select Texto', 'Arrasta Frase', 'Select Texto']);
     expect(redraws.mock.calls.length).toBeGreaterThan(seen);
     expect(model.isLoading).toBe(false);
     expect(model.hasError).toBe(false);

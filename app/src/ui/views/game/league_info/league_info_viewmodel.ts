@@ -65,9 +65,10 @@ export class LeagueInfoViewModel extends BaseViewModel {
       this.loadStarted = true;
     });
     this.clearErrors();
-    this.deps.prefetch.whileMatchLoads();
     try {
       await this.runBusyFuture(this.deps.questions.loadQuestions(season, league, match));
+      // The pages of the formats this match asks in, while the child looks at the ready intro.
+      this.deps.prefetch.whileMatchLoads((this.questions ?? []).map((question) => question.format));
     } catch {
       // Kept as the model's error; the service has logged it and the request shown its alert.
     }
