@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-/** The theme's colours that are written as #rgb or #rrggbb, by name. */
+/** The theme's colours that are written as #rgb or #rrggbb, by name; a black of some opacity as "black/0.54". */
 function themeColours(css: string): Map<string, string> {
-  return new Map([...css.matchAll(/(--[\w-]+):\s*(#[0-9a-f]{3,6});/gi)].map(([, name = '', hex = '']) => [name, hex]));
+  const solid = [...css.matchAll(/(--[\w-]+):\s*(#[0-9a-f]{3,6});/gi)].map(([, name = '', hex = '']) => [name, hex] as const);
+  const shades = [...css.matchAll(/(--[\w-]+):\s*rgba\(0, 0, 0, ([\d.]+)\);/g)].map(([, name = '', alpha = '']) => [name, `black/${alpha}`] as const);
+  return new Map([...solid, ...shades]);
 }
 
 function channels(hex: string): [number, number, number] {
@@ -21,6 +23,14 @@ function luminance([r, g, b]: readonly number[]): number {
   return 0.2126 * linear(r ?? 0) + 0.7152 * linear(g ?? 0) + 0.0722 * linear(b ?? 0);
 }
 
+/** A black of that opacity laid over a colour. */
+function shaded(hex: string, black: string): string {
+  const alpha = Number(black.slice('black/'.length));
+  return `#${channels(hex)
+    .map((channel) => Math.round(channel * (1 - alpha)).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
 function contrast(a: string, b: string): number {
   const [light, dark] = [luminance(channels(a)), luminance(channels(b))].sort((x, y) => y - x);
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
@@ -28,6 +38,7 @@ function contrast(a: string, b: string): number {
 
 const colours = themeColours(readFileSync(new URL('theme.css', import.meta.url), 'utf8'));
 const colour = (name: string): string => {
+  if (name.startsWith('#')) return name;
   const value = colours.get(name);
   if (value === undefined) throw new Error(`the theme has no colour ${name}`);
   return value;
@@ -54,5 +65,13 @@ describe('text on the fills the app chose itself', () => {
     ['the chosen tab\'s label', '--color-highlight', '--color-start-screen', 4.5],
   ])('%s reaches its ratio', (_what, text, fill, least) => {
     expect(contrast(colour(text), colour(fill))).toBeGreaterThanOrEqual(least);
+  });
+
+  // The result's bands, from their pale ends to their dark ones (the colours of the score bands).
+  const BANDS = ['#e1eaa4', '#45bb8b', '#8dcee6', '#7174b5', '#e97d67', '#be5f94'];
+
+  it.each(BANDS)('on the result band colour %s the headline reads at 3:1 and "VOLTAR AO INÍCIO" at 4.5:1', (band) => {
+    expect(contrast(colour('--color-text-ink'), band)).toBeGreaterThanOrEqual(3);
+    expect(contrast(colour('--color-text-inverse'), shaded(band, colour('--color-scrim')))).toBeGreaterThanOrEqual(4.5);
   });
 });
