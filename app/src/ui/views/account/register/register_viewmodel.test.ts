@@ -282,7 +282,7 @@ describe('RegisterViewModel state, city, school and classroom', () => {
     expect(model.classrooms).toEqual([B1]);
   });
 
-  it('keeps the classroom untouched while none was chosen, and the lists it held after a failed load', async () => {
+  it('keeps the classroom untouched while none was chosen, and the lists it held after a failed load, saying so under each list', async () => {
     const { deps, model } = setup(false);
     await model.loadSchools();
     deps.api.getSchools.mockRejectedValue(new ApiException('An error has occurred'));
@@ -291,7 +291,8 @@ describe('RegisterViewModel state, city, school and classroom', () => {
     model.changeSchoolValue(SCHOOL_A);
     await Promise.resolve();
     expect(model.schools).toEqual([SCHOOL_A, SCHOOL_B]);
-    expect([model.classrooms, model.fieldErrors.classroom]).toEqual([[], null]);
+    expect([model.classrooms, model.classroomInput.pristine]).toEqual([[], true]);
+    expect([model.fieldErrors.school, model.fieldErrors.classroom]).toEqual(['An error has occurred', 'An error has occurred']);
     expect(lines).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import { ApiException } from '../../../../services/api_exception';
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
 import { BaseViewModel } from '../../../view_model/base_view_model';
+import { SchoolClassroomChoice } from '../../../view_model/school_classroom_choice';
 import { formStatus, type FormInput } from '../../../view_model/form_input';
 import { brazilianStates, isStateCode, type BrazilianState } from './brazilian_states';
 import { Cpf, DateInput, Email, Input, Password, Phone, emailAddress } from './register_input';
@@ -106,19 +107,44 @@ export class RegisterViewModel extends BaseViewModel {
 
   profile: ProfileType | null = null;
   selectedState: string | null = null;
-  schools: readonly School[] = [];
-  selectedSchool: School | null = null;
-  classrooms: readonly Classroom[] = [];
-  selectedClassroom: Classroom | null = null;
   obscurePassword = true;
   obscurePasswordConfirmation = true;
   private readonly deps: RegisterServices;
+  private readonly choice: SchoolClassroomChoice;
 
   constructor(isEditing: boolean, deps: RegisterServices) {
     super();
     this.isEditing = isEditing;
     this.isLoading = isEditing;
     this.deps = deps;
+    this.choice = new SchoolClassroomChoice(
+      { schools: () => deps.api.getSchools(), classrooms: (school) => deps.api.getClassrooms(school.id) },
+      {
+        update: (change) => {
+          this.update(change);
+        },
+        // Untouched until the person chose one: no error before there is a list to choose from.
+        classroomCleared: () => {
+          this.classroomInput = this.classroomInput.pristine ? new Input('') : this.classroomInput.edited(null);
+        },
+      },
+    );
+  }
+
+  get schools(): readonly School[] {
+    return this.choice.schools;
+  }
+
+  get selectedSchool(): School | null {
+    return this.choice.school;
+  }
+
+  get classrooms(): readonly Classroom[] {
+    return this.choice.classrooms;
+  }
+
+  get selectedClassroom(): Classroom | null {
+    return this.choice.classroom;
   }
 
   /** Once the page shows: the own profile in edit mode, and the schools in both modes. */
@@ -144,8 +170,8 @@ export class RegisterViewModel extends BaseViewModel {
       phone: shown(this.phoneInput, 'Telefone inválido'),
       state: shown(this.stateInput, 'Estado inválido'),
       city: shown(this.cityInput, "Campo 'Cidade' inválido"),
-      school: shown(this.schoolInput, 'Escola inválido'),
-      classroom: shown(this.classroomInput, 'Turma inválida'),
+      school: this.choice.schoolsFailure ?? shown(this.schoolInput, 'Escola inválido'),
+      classroom: this.choice.classroomsFailure ?? shown(this.classroomInput, 'Turma inválida'),
       passwordConfirmation: shown(this.passwordConfirmationInput, "Campo 'Confirmar Senha' inválido"),
     };
   }
@@ -158,31 +184,9 @@ export class RegisterViewModel extends BaseViewModel {
     return [...personal, ...place, this.passwordInput, this.passwordConfirmationInput];
   }
 
-  /** A failed list leaves the one held; the form shows nothing of it. */
+  /** A failed list leaves the one held and says so under the school's field. */
   async loadSchools(): Promise<void> {
-    let schools: School[];
-    try {
-      schools = await this.deps.api.getSchools();
-    } catch {
-      return;
-    }
-    this.update(() => {
-      this.schools = schools;
-    });
-  }
-
-  /** The classrooms of `school`; a list that comes once another school (or none) is chosen is dropped. */
-  async loadClassrooms(school: School): Promise<void> {
-    let classrooms: Classroom[];
-    try {
-      classrooms = await this.deps.api.getClassrooms(school.id);
-    } catch {
-      return;
-    }
-    if (this.selectedSchool !== school) return;
-    this.update(() => {
-      this.classrooms = classrooms;
-    });
+    await this.choice.loadSchools();
   }
 
   /** Edit mode: the own profile into the form; a failure is logged and shown instead of the form. */
@@ -290,9 +294,9 @@ export class RegisterViewModel extends BaseViewModel {
 
   changeClassroomValue(classroom: Classroom): void {
     this.update(() => {
-      this.selectedClassroom = classroom;
       this.classroomInput = this.classroomInput.edited(classroom.name);
     });
+    this.choice.chooseClassroom(classroom);
   }
 
   /** The day picked in the calendar, a local calendar day. */
@@ -388,13 +392,8 @@ export class RegisterViewModel extends BaseViewModel {
    * is never created with a classroom of another school.
    */
   private chooseSchool(school: School | null): void {
-    this.selectedSchool = school;
     this.schoolInput = this.schoolInput.edited(school?.name ?? null);
-    this.selectedClassroom = null;
-    this.classrooms = [];
-    // Untouched until the person chose one: no error before there is a list to choose from.
-    this.classroomInput = this.classroomInput.pristine ? new Input('') : this.classroomInput.edited(null);
-    if (school !== null) void this.loadClassrooms(school);
+    void this.choice.chooseSchool(school);
   }
 
   private showEveryError(): void {

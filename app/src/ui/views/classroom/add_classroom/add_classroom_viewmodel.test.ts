@@ -98,14 +98,18 @@ describe('AddClassroomViewModel: choosing', () => {
     expect(model.selectedClassroom?.id).toBe('12');
   });
 
-  it('a failed school list leaves it empty and a failed classroom list keeps what was offered, neither with a message', async () => {
+  it('a failed school list leaves it empty and a failed classroom list keeps what was offered, each saying so under its list', async () => {
     const { deps, model } = setup();
-    deps.api.getSchools.mockRejectedValueOnce(new ApiException('An error has occurred'));
+    deps.api.getSchools.mockRejectedValueOnce(new ApiException('Escolas indisponíveis.'));
     await model.loadSchools();
-    expect(model.schools).toEqual([]);
+    expect([model.schools, model.fieldErrors]).toEqual([[], { school: 'Escolas indisponíveis.', classroom: null }]);
+    await model.loadSchools();
     await choose(model, SCHOOL_A, A1);
-    deps.api.getClassrooms.mockRejectedValueOnce(new ApiException('An error has occurred'));
-    await model.loadClassrooms(SCHOOL_A);
+    deps.api.getClassrooms.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    model.changeSchoolValue(SCHOOL_A);
+    await vi.waitFor(() => {
+      expect(model.fieldErrors).toEqual({ school: null, classroom: 'An error has occurred' });
+    });
     expect([model.classrooms, model.selectedClassroom]).toEqual([[A1, A2], A1]);
     expect(deps.messenger.showSnackBar).not.toHaveBeenCalled();
   });

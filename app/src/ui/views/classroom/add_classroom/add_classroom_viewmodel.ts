@@ -10,6 +10,7 @@ import { AuthenticationService } from '../../../../services/authentication_servi
 import { closeOwnPage } from '../../../actions/close_own_page';
 import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
 import { BaseViewModel } from '../../../view_model/base_view_model';
+import { SchoolClassroomChoice } from '../../../view_model/school_classroom_choice';
 import { formStatus } from '../../../view_model/form_input';
 import { Input } from './add_classroom_input';
 import { classIdsWith } from './add_classroom_rules';
@@ -47,15 +48,41 @@ export interface AddClassroomFieldErrors {
 export class AddClassroomViewModel extends BaseViewModel {
   school = new Input('');
   classroom = new Input('');
-  selectedSchool: School | null = null;
-  selectedClassroom: Classroom | null = null;
-  schools: readonly School[] = [];
-  classrooms: readonly Classroom[] = [];
   private readonly deps: AddClassroomServices;
+  private readonly choice: SchoolClassroomChoice;
 
   constructor(deps: AddClassroomServices) {
     super();
     this.deps = deps;
+    const token = () => ({ token: deps.auth.token });
+    this.choice = new SchoolClassroomChoice(
+      { schools: () => deps.api.getSchools(token()), classrooms: (school) => deps.api.getClassrooms(school.id, token()) },
+      {
+        update: (change) => {
+          this.update(change);
+        },
+        // Untouched again: its error shows once the add is tried without a new choice.
+        classroomCleared: () => {
+          this.classroom = new Input('');
+        },
+      },
+    );
+  }
+
+  get schools(): readonly School[] {
+    return this.choice.schools;
+  }
+
+  get selectedSchool(): School | null {
+    return this.choice.school;
+  }
+
+  get classrooms(): readonly Classroom[] {
+    return this.choice.classrooms;
+  }
+
+  get selectedClassroom(): Classroom | null {
+    return this.choice.classroom;
   }
 
   get inputs(): Input[] {
@@ -64,22 +91,14 @@ export class AddClassroomViewModel extends BaseViewModel {
 
   get fieldErrors(): AddClassroomFieldErrors {
     return {
-      school: this.school.shownError === null ? null : 'Escola inválido',
-      classroom: this.classroom.shownError === null ? null : 'Turma inválido',
+      school: this.choice.schoolsFailure ?? (this.school.shownError === null ? null : 'Escola inválido'),
+      classroom: this.choice.classroomsFailure ?? (this.classroom.shownError === null ? null : 'Turma inválido'),
     };
   }
 
-  /** Once the screen shows; a failure leaves the list empty, and says nothing. */
+  /** Once the screen shows; a failure says so under the list. */
   async loadSchools(): Promise<void> {
-    let schools: School[];
-    try {
-      schools = await this.deps.api.getSchools({ token: this.deps.auth.token });
-    } catch {
-      return;
-    }
-    this.update(() => {
-      this.schools = schools;
-    });
+    await this.choice.loadSchools();
   }
 
   /**
@@ -89,42 +108,16 @@ export class AddClassroomViewModel extends BaseViewModel {
    */
   changeSchoolValue(school: School): void {
     this.update(() => {
-      if (this.selectedSchool?.id !== school.id) {
-        this.selectedClassroom = null;
-        this.classrooms = [];
-        // Untouched again: its error shows once the add is tried without a new choice.
-        this.classroom = new Input('');
-      }
-      this.selectedSchool = school;
       this.school = this.school.edited(school.name ?? '');
     });
-    void this.loadClassrooms(school);
-  }
-
-  /** A list that comes once another school is chosen is dropped; a failure keeps the one offered. */
-  async loadClassrooms(school: School): Promise<void> {
-    let classrooms: Classroom[];
-    try {
-      classrooms = await this.deps.api.getClassrooms(school.id, { token: this.deps.auth.token });
-    } catch {
-      return;
-    }
-    if (this.selectedSchool !== school) return;
-    this.update(() => {
-      this.classrooms = classrooms;
-      // The list drawn is the new one: the choice is its entry of the same id, or none.
-      const chosenId = this.selectedClassroom?.id;
-      if (chosenId === undefined) return;
-      this.selectedClassroom = classrooms.find((entry) => entry.id === chosenId) ?? null;
-      if (this.selectedClassroom === null) this.classroom = new Input('');
-    });
+    void this.choice.chooseSchool(school);
   }
 
   changeClassroomValue(classroom: Classroom): void {
     this.update(() => {
-      this.selectedClassroom = classroom;
       this.classroom = this.classroom.edited(classroom.name ?? '');
     });
+    this.choice.chooseClassroom(classroom);
   }
 
   /**

@@ -264,22 +264,25 @@ describe('changing the school empties the classroom: the earlier classroom is no
     expect(model.classrooms).toEqual([B1]);
   });
 
-  it('changes nothing and loads nothing for the school already chosen', async () => {
+  it('keeps the classroom chosen for the school already chosen, and loads its list anew', async () => {
     const { model, deps } = setup();
     await fillForm(model);
     model.changeSchoolValue(SCHOOL_A);
-    expect(deps.api.getClassrooms).toHaveBeenCalledOnce();
     expect(model.selectedClassroom).toBe(A1);
+    await vi.waitFor(() => {
+      expect(deps.api.getClassrooms).toHaveBeenCalledTimes(2);
+    });
+    expect([model.selectedClassroom, model.classroomInput.value]).toEqual([A1, 'A1']);
   });
 
-  it('leaves the list empty and shows nothing when the classrooms fail to load', async () => {
-    const { model, deps } = setup({ classroomsOf: () => Promise.reject(new ApiException('An error has occurred')) });
+  it('leaves the list empty and says so under the classroom field when the classrooms fail to load', async () => {
+    const { model, deps } = setup({ classroomsOf: () => Promise.reject(new ApiException('Turmas indisponíveis.')) });
     await model.initialize(false);
     model.changeSchoolValue(SCHOOL_A);
     await vi.waitFor(() => {
       expect(model.isBusy).toBe(false);
     });
-    expect(model.classrooms).toEqual([]);
+    expect([model.classrooms, model.fieldErrors.classroom]).toEqual([[], 'Turmas indisponíveis.']);
     expect(deps.messenger.showSnackBar).not.toHaveBeenCalled();
   });
 
@@ -375,7 +378,11 @@ it('says what to choose when a save comes with no school or classroom', async ()
   const { model, deps } = setup();
   await fillForm(model);
   // Only a form whose school record has no id gets here: the rule keeps the rest out.
-  model.selectedSchool = new School({ id: null, name: 'Sem id', state: null, city: null });
+  model.changeSchoolValue(new School({ id: null, name: 'Sem id', state: null, city: null }));
+  await vi.waitFor(() => {
+    expect(model.isBusy).toBe(false);
+  });
+  model.changeClassroomValue(A1);
   await model.addPlayer();
   expect(deps.messenger.showSnackBar).toHaveBeenCalledExactlyOnceWith({ message: NO_SCHOOL_OR_CLASSROOM, durationMs: 5000 });
 });

@@ -13,6 +13,7 @@ import { AuthenticationService } from '../../../../services/authentication_servi
 import { closeOwnPage } from '../../../actions/close_own_page';
 import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
 import { BaseViewModel } from '../../../view_model/base_view_model';
+import { SchoolClassroomChoice } from '../../../view_model/school_classroom_choice';
 import { formStatus } from '../../../view_model/form_input';
 import { AvatarType, GenderType, type AvatarValue } from '../../../widgets/forms/child_choices';
 import { DateInput, dayMonthYear, FIELD_ERRORS, Input, shownError, yearMonthDay } from './add_player_input';
@@ -95,16 +96,41 @@ export class AddPlayerViewModel extends BaseViewModel {
   classroomInput = new Input('');
   gender: GenderType | null = null;
   avatar: AvatarValue | null = null;
-  schools: readonly School[] = [];
-  selectedSchool: School | null = null;
-  classrooms: readonly Classroom[] = [];
-  selectedClassroom: Classroom | null = null;
   private readonly deps: AddPlayerServices;
+  private readonly choice: SchoolClassroomChoice;
 
   constructor(playerId: number | null, deps: AddPlayerServices) {
     super();
     this.playerId = playerId;
     this.deps = deps;
+    const token = () => ({ token: deps.auth.token });
+    this.choice = new SchoolClassroomChoice(
+      { schools: () => deps.api.getSchools(token()), classrooms: (school) => deps.api.getClassrooms(school.id, token()) },
+      {
+        update: (change) => {
+          this.update(change);
+        },
+        classroomCleared: () => {
+          this.classroomInput = new Input('');
+        },
+      },
+    );
+  }
+
+  get schools(): readonly School[] {
+    return this.choice.schools;
+  }
+
+  get selectedSchool(): School | null {
+    return this.choice.school;
+  }
+
+  get classrooms(): readonly Classroom[] {
+    return this.choice.classrooms;
+  }
+
+  get selectedClassroom(): Classroom | null {
+    return this.choice.classroom;
   }
 
   get isEditing(): boolean {
@@ -121,8 +147,8 @@ export class AddPlayerViewModel extends BaseViewModel {
       nickname: shownError(this.nicknameInput, FIELD_ERRORS.nickname),
       birthDate: shownError(this.birthDateInput, FIELD_ERRORS.birthDate),
       registration: shownError(this.registrationInput, FIELD_ERRORS.registration),
-      school: shownError(this.schoolInput, FIELD_ERRORS.school),
-      classroom: shownError(this.classroomInput, FIELD_ERRORS.classroom),
+      school: this.choice.schoolsFailure ?? shownError(this.schoolInput, FIELD_ERRORS.school),
+      classroom: this.choice.classroomsFailure ?? shownError(this.classroomInput, FIELD_ERRORS.classroom),
     };
   }
 
@@ -135,25 +161,14 @@ export class AddPlayerViewModel extends BaseViewModel {
     }
   }
 
+  /** A failed list says so under the school's field. */
   async loadSchools(): Promise<void> {
-    const schools = await this.deps.api.getSchools({ token: this.deps.auth.token });
-    this.update(() => {
-      this.schools = schools;
-    });
+    await this.choice.loadSchools();
   }
 
-  /** The classrooms of `school`; a list that arrives once another school is chosen is dropped. */
-  async loadClassrooms(school: School): Promise<void> {
-    const classrooms = await this.runBusyFuture(this.deps.api.getClassrooms(school.id, { token: this.deps.auth.token }));
-    if (this.selectedSchool !== school) return;
-    this.update(() => {
-      this.classrooms = classrooms;
-    });
-  }
-
-  /** Edit mode: the schools, then the child into the form, its school's classrooms and its photo. */
+  /** Edit mode: the schools, then the child into the form, its school's classrooms and its photo; each needs the one before. */
   async loadPlayer(): Promise<void> {
-    await this.loadSchools();
+    if (!(await this.choice.loadSchools())) throw new Error('the schools did not load');
     const player = await this.deps.api.getPlayer(this.deps.auth.token, this.playerId);
     const name = player.name;
     if (name === null) throw new Error('the child has no name');
@@ -173,24 +188,14 @@ export class AddPlayerViewModel extends BaseViewModel {
 
   /** Another school takes the classroom and its list with it: a classroom of one school never goes with another. */
   changeSchoolValue(school: School): void {
-    if (school === this.selectedSchool) return;
-    this.update(() => {
-      this.selectedSchool = school;
-      this.schoolInput = this.schoolInput.edited(school.name);
-      this.selectedClassroom = null;
-      this.classrooms = [];
-      this.classroomInput = new Input('');
-    });
-    this.loadClassrooms(school).catch(() => {
-      // Kept as the model's error; the classroom list stays empty.
-    });
+    void this.chooseSchool(school);
   }
 
   changeClassroomValue(classroom: Classroom): void {
     this.update(() => {
-      this.selectedClassroom = classroom;
       this.classroomInput = this.classroomInput.edited(classroom.name);
     });
+    this.choice.chooseClassroom(classroom);
   }
 
   changeNickname(text: string): void {
@@ -264,13 +269,17 @@ export class AddPlayerViewModel extends BaseViewModel {
   private async choosePlayerSchool(player: Player): Promise<void> {
     const school = this.schools.find((candidate) => candidate.id === String(player.schoolId)) ?? null;
     if (school === null) return;
-    this.update(() => {
-      this.selectedSchool = school;
-      this.schoolInput = this.schoolInput.edited(school.name);
-    });
-    await this.loadClassrooms(school);
+    if (!(await this.chooseSchool(school))) throw new Error("the child's classrooms did not load");
     const classroom = this.classrooms.find((candidate) => candidate.id === String(player.classId));
     if (classroom !== undefined) this.changeClassroomValue(classroom);
+  }
+
+  /** The form is busy while the school's classrooms load. */
+  private chooseSchool(school: School): Promise<boolean> {
+    this.update(() => {
+      this.schoolInput = this.schoolInput.edited(school.name);
+    });
+    return this.runBusyFuture(this.choice.chooseSchool(school));
   }
 
   private async send(gender: GenderType, avatar: AvatarValue): Promise<void> {
