@@ -9,6 +9,7 @@ export interface PageOwned {
  */
 export class PageScope {
   private readonly viewModels = new Map<string, PageOwned>();
+  private readonly parts = new Set<PageOwned>();
   /** Resolves to false when the page refuses to be closed by system back. */
   willPop: (() => boolean | Promise<boolean>) | undefined = undefined;
 
@@ -30,9 +31,22 @@ export class PageScope {
     return created;
   }
 
+  /**
+   * Something of a part of the page that may go before the page does; it is disposed with
+   * the page at once, before the page's element is taken down. Gives the function that lets it go.
+   */
+  own(part: PageOwned): () => void {
+    this.parts.add(part);
+    return () => {
+      this.parts.delete(part);
+    };
+  }
+
   dispose(): void {
     for (const model of this.viewModels.values()) model.dispose();
     this.viewModels.clear();
+    for (const part of this.parts) part.dispose();
+    this.parts.clear();
     this.willPop = undefined;
   }
 }

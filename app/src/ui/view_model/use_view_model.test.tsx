@@ -110,6 +110,27 @@ describe('useOwnViewModel', () => {
     expect(screen.getByText('part 1')).toBeInTheDocument();
     expect([parts[1]?.disposed, started.mock.calls.map(([model]) => parts.indexOf(model as CounterViewModel))]).toEqual([false, [0, 1]]);
   });
+
+  it("is disposed the moment its page leaves the stack, before the page's element is taken down", () => {
+    const parts: CounterViewModel[] = [];
+    function Part() {
+      useOwnViewModel(() => {
+        const created = new CounterViewModel();
+        parts.push(created);
+        return created;
+      });
+      return null;
+    }
+    const Home = defineRoute('HomeRoute', '/');
+    const Over = defineRoute('OverRoute', '/over');
+    const router = new AppRouter([routePage(Home, () => <span>home</span>), routePage(Over, () => <Part />)]);
+    router.start();
+    void router.push(Over());
+    render(<RouterView router={router} />);
+    // What awaited the page's closing runs before the next drawing: the part must know it has gone.
+    router.pop();
+    expect(parts.map((part) => part.disposed)).toEqual([true]);
+  });
 });
 
 describe('BaseViewModel.runBusyFuture', () => {

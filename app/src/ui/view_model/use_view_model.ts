@@ -42,12 +42,15 @@ export function useOwnViewModel<VM extends BaseViewModel>(
   options: { onReady?: (model: VM) => void } = {},
 ): VM {
   const [model] = useState(factory);
+  const scope = usePageScope();
   useStarted(model, options.onReady);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // A page that leaves the stack takes its parts' models with it at once: none loads for a page that has gone.
+    const release = scope?.own(model);
+    return () => {
+      release?.();
       model.dispose();
-    },
-    [model],
-  );
+    };
+  }, [model, scope]);
   return model;
 }
