@@ -190,3 +190,43 @@ test.describe("the roads out of a child's screens", () => {
     expect(sinceHome(await shown())).not.toContain('SelectClassroomRoute');
   });
 });
+
+/** Two clicks of the mouse in the middle of `box`, the second at once after the first. */
+async function doubleClick(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+}
+
+test.describe('taps that land twice', () => {
+  test('two quick clicks on "RESPONDER" leaves the feedback on screen, and two on its "CONTINUAR" never lands on the next question', async ({ page, request }) => {
+    await shortenMatches(page, { questions: 3 });
+    await playAsChild(page, request, 'MIGUEL');
+    await page.getByRole('list').getByRole('button').filter({ hasText: 'Continental' }).click();
+    await trailMatches(page).first().click();
+    await page.getByRole('button', { name: 'COMEÇAR A PARTIDA' }).click();
+    await answerShortQuestion(page);
+
+    const answer = page.getByRole('button', { name: 'RESPONDER' });
+    const progress = page.getByRole('progressbar');
+    await expect(progress).toHaveAttribute('aria-valuenow', '2');
+    await page.getByRole('button', { name: 'NÃO', exact: true }).click();
+    const responder = await answer.boundingBox();
+    if (responder === null) throw new Error('no answer button');
+    await doubleClick(page, responder);
+    const miss = page.getByRole('alertdialog', { name: 'Na trave!' });
+    await expect(miss).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(miss).toBeVisible();
+    await expect(progress).toHaveAttribute('aria-valuenow', '2');
+
+    const go = await miss.getByRole('button', { name: 'CONTINUAR' }).boundingBox();
+    if (go === null) throw new Error('no CONTINUAR');
+    await doubleClick(page, go);
+    await expect(progress).toHaveAttribute('aria-valuenow', '3');
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // No option took the second click: nothing is chosen, so the answer button stays disabled.
+    await expect(answer).toBeDisabled();
+  });
+});

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useSettledTaps } from '../widgets/frame/settled_taps';
 import styles from './overlays.module.css';
 
 export type Presentation = 'dialog' | 'sheet' | 'drawer' | 'endDrawer' | 'fullscreen';
@@ -59,6 +60,7 @@ export function ModalSurface(props: {
 }) {
   const { presentation, barrierDismissible, escapeCloses = true, label, onDismiss, children } = props;
   const ref = useRef<HTMLDialogElement>(null);
+  const { ref: contentRef, 'aria-disabled': settling, ...taps } = useSettledTaps<HTMLDivElement>();
   const opener = useRef<Element | null>(null);
   // Named once, as it opens: a surface never changes what it is.
   const ownName = useRef(label !== undefined);
@@ -96,7 +98,10 @@ export function ModalSurface(props: {
         if (event.target === event.currentTarget && barrierDismissible) onDismiss();
       }}
     >
-      <div className={styles.content}>{children}</div>
+      {/* The backdrop still dismisses at once: only the surface's own controls wait to settle. */}
+      <div ref={contentRef} className={styles.content} aria-disabled={settling} {...taps}>
+        {children}
+      </div>
     </dialog>
   );
 }

@@ -5,6 +5,7 @@ import type { ColorPair } from '../../../models/season';
 import type { Color } from '../../../utils/color';
 import { AssetIcon } from '../controls/asset_icon';
 import { RemoveGlowEffect } from '../frame/remove_glow_effect';
+import { useSettledTaps } from '../frame/settled_taps';
 import { statementPicture, upperCased } from './question_frame';
 import styles from './question_widget.module.css';
 
@@ -95,8 +96,10 @@ export function QuestionWidget(props: QuestionWidgetProps) {
     '--question-from': backgroundColors[0].css,
     '--question-to': backgroundColors[1].css,
   } as CSSProperties;
+  // A tap begun on the page before (the dialog's "CONTINUAR" double-tapped) never lands on this one.
+  const taps = useSettledTaps<HTMLDivElement>();
   return (
-    <div className={styles.page} style={colours}>
+    <div className={styles.page} style={colours} {...taps}>
       <QuestionHeader {...props} />
       <div className={styles.scroll}>
         <RemoveGlowEffect showsMore>
