@@ -25,8 +25,12 @@ export const STEP_TIMEOUT = 10_000;
 const literal = (text: string): string => (text.includes("'") ? `"${text}"` : `'${text}'`);
 
 export const xpath = {
-  /** A button by its text or, for one that shows only a picture, its aria-label. */
-  button: (name: string): string => `//button[normalize-space()=${literal(name)} or @aria-label=${literal(name)}]`,
+  /**
+   * A button ready for a tap, by its text or, for one that shows only a picture, its aria-label:
+   * not disabled, nor on a dialog or page that has only just shown and still refuses taps.
+   */
+  button: (name: string): string =>
+    `//button[(normalize-space()=${literal(name)} or @aria-label=${literal(name)}) and not(ancestor-or-self::*[@aria-disabled='true'])]`,
   text: (text: string): string => `//*[normalize-space(text())=${literal(text)}]`,
   input: (autocomplete: string): string => `//input[@autocomplete=${literal(autocomplete)}]`,
 };
