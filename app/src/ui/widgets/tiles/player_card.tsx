@@ -5,12 +5,21 @@ import { AssetIcon } from '../controls/asset_icon';
 import { LowYieldAlert } from './low_yield_alert';
 import styles from './player_card.module.css';
 
-/** The violet tile of one child, with the low-yield badge when the child has alert skills. */
-export function PlayerCard({ player, showOptions, onTap }: { player: Player; showOptions: boolean; onTap?: () => void }) {
+/**
+ * The violet tile of one child, with the low-yield badge when the child has alert skills.
+ * The alert's "Acessar" runs the tile's `onTap` too, unless `alertRunsTap` is false.
+ */
+export function PlayerCard({ player, showOptions, onTap, alertRunsTap = true }: {
+  player: Player;
+  showOptions: boolean;
+  onTap?: () => void;
+  alertRunsTap?: boolean;
+}) {
   const dialogs = useService(DialogService);
   const alerts = player.alertSkills.length;
+  const alertTap = alertRunsTap ? onTap : undefined;
   const openAlert = (): void => {
-    void dialogs.show((close) => <LowYieldAlert player={player} onTap={onTap} close={() => { close(); }} />);
+    void dialogs.show((close) => <LowYieldAlert player={player} onTap={alertTap} close={() => { close(); }} />);
   };
   return (
     <div className={styles.wrapper}>

@@ -54,6 +54,25 @@ describe('PlayerCard', () => {
     expect((top?.args as ScoutStudentRouteArgs).redirectIndex).toBe(1);
     router.popUntilRoot();
   });
+
+  it.each([
+    ['runs the tile tap first, as the child list wants', true, 1],
+    ['leaves the tile tap alone when told so, as team forming wants', false, 0],
+  ] as const)('"Acessar" %s', async (_case, alertRunsTap, taps) => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(
+      <LocatorContext.Provider value={locator}>
+        <PlayerCard player={child('[{"code":"EF03MA01"}]')} showOptions onTap={onTap} alertRunsTap={alertRunsTap} />
+        <OverlayHost service={dialogs} presentation="dialog" />
+      </LocatorContext.Provider>,
+    );
+    await user.click(screen.getByRole('button', { name: '1 alertas de rendimento' }));
+    await user.click(screen.getByRole('button', { name: 'Acessar' }));
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    expect(router.current?.name).toBe('ScoutStudentRoute');
+    router.popUntilRoot();
+  });
 });
 
 describe('ClassroomCard', () => {

@@ -31,6 +31,8 @@ function ChildRow({ player, model }: { player: Player; model: SelectTeamsViewMod
         <PlayerCard
           player={player}
           showOptions={false}
+          // Its alert's "Acessar" only opens the child's scout: leaving for it ticks nobody.
+          alertRunsTap={false}
           onTap={
             id === null
               ? undefined
