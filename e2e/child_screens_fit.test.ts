@@ -224,8 +224,10 @@ for (const [index, viewport] of VIEWPORTS.entries()) {
     await check('home-erer-second', button(page, 'COMEÇAR'));
     await page.getByRole('navigation', { name: 'Abas' }).getByRole('button', { name: 'Principal' }).click();
 
-    // "Fase de Grupos": a text choice beside its picture, a picture choice, a sentence to fill in.
-    await startMatch(page, 'Fase de Grupos');
+    // "Fase de Grupos": the match intro, a text choice beside its picture, a picture choice, a sentence to fill in.
+    await page.locator('[data-state]').filter({ hasText: 'Fase de Grupos' }).click();
+    await check('match-intro', button(page, 'COMEÇAR A PARTIDA'));
+    await button(page, 'COMEÇAR A PARTIDA').click();
     await check('text-choice', button(page, 'RESPONDER'));
     await button(page, '3').click();
     await answerAndGoOn(page);
@@ -250,7 +252,10 @@ for (const [index, viewport] of VIEWPORTS.entries()) {
       await page.getByRole('button', { name: `Figura ${row} da direita` }).click();
     }
     await check('connect-pairs-made', button(page, 'RESPONDER'));
-    await answerAndGoOn(page);
+    // Row with row is wrong: the miss, with its way back to the right pairs.
+    await button(page, 'RESPONDER').click();
+    await check('miss-feedback', feedbackContinue(page));
+    await feedbackContinue(page).click();
     await check('drag-drop-words', button(page, 'RESPONDER'));
     await leaveMatch(page);
 

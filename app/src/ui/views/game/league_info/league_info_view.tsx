@@ -77,31 +77,34 @@ export function LeagueInfoPage({ season, league, match }: LeagueInfoProps) {
     <AppScaffold
       hideAppBar
       body={
-        <RemoveGlowEffect showsMore>
-          <main className={styles.ready}>
-            <BackChevron onTap={() => { model.goBack(); }} />
-            <TabHeader title={model.leagueTitle ?? ''} icon={trophy} subtitle="Vai rolar a bola!" iconHeight={100} />
-            {model.hasError ? (
-              <p className={styles.error}>Ocorreu um erro ao carregar as informações.</p>
-            ) : (
-              <ul className={styles.rewards}>
-                {REWARDS.map(({ icon, iconHeight, runs }) => (
-                  <RewardListItem key={runs[1]} icon={icon ?? trophy} iconHeight={iconHeight} text={<RewardText runs={runs} />} />
-                ))}
-              </ul>
-            )}
-            <button
-              type="button"
-              className={styles.start}
-              onClick={() => {
-                if (model.hasError) load(model);
-                else void model.navigateToQuestion();
-              }}
-            >
-              {model.hasError ? 'TENTAR NOVAMENTE' : 'COMEÇAR A PARTIDA'}
-            </button>
-          </main>
-        </RemoveGlowEffect>
+        // As high as the screen, so that the intro itself scrolls and can show that it does.
+        <div className={styles.screen}>
+          <RemoveGlowEffect showsMore>
+            <main className={styles.ready}>
+              <BackChevron onTap={() => { model.goBack(); }} />
+              <TabHeader title={model.leagueTitle ?? ''} icon={trophy} subtitle="Vai rolar a bola!" iconHeight={100} />
+              {model.hasError ? (
+                <p className={styles.error}>Ocorreu um erro ao carregar as informações.</p>
+              ) : (
+                <ul className={styles.rewards}>
+                  {REWARDS.map(({ icon, iconHeight, runs }) => (
+                    <RewardListItem key={runs[1]} icon={icon ?? trophy} iconHeight={iconHeight} text={<RewardText runs={runs} />} />
+                  ))}
+                </ul>
+              )}
+              <button
+                type="button"
+                className={styles.start}
+                onClick={() => {
+                  if (model.hasError) load(model);
+                  else void model.navigateToQuestion();
+                }}
+              >
+                {model.hasError ? 'TENTAR NOVAMENTE' : 'COMEÇAR A PARTIDA'}
+              </button>
+            </main>
+          </RemoveGlowEffect>
+        </div>
       }
     />
   );
