@@ -85,10 +85,11 @@ export function updatePersonalData(db: Database, userId: number, data: PersonalD
   ).run(data.name, data.email, data.phone, data.birthDate, data.cpf, data.state, data.city, userId);
 }
 
-/** A new password in force: any pending change or temporary password is done with. */
-// A new password raises the token version, so it ends the sessions opened before it.
-
-/** The new password; the session of `keptTokenId`, which changed it, goes on. */
+/**
+ * The new password in force: any pending change or temporary password is done
+ * with. It raises the token version, so it ends the sessions opened before it;
+ * the session of `keptTokenId`, which changed it, goes on.
+ */
 export function setPassword(db: Database, userId: number, passwordHash: string, keptTokenId: string): void {
   db.prepare(
     `UPDATE users SET password_hash = ?, must_change_password = 0,
