@@ -11,11 +11,11 @@ export function AssetIcon({ src, size = 24, color = 'currentColor', label }: {
   color?: string;
   label?: string;
 }) {
-  const style = {
+  const style: CSSProperties = {
     width: size,
     height: size,
     backgroundColor: color,
     '--icon': `url("/${src}")`,
-  } as CSSProperties;
+  };
   return <span className={styles.icon} style={style} role={label === undefined ? undefined : 'img'} aria-label={label} aria-hidden={label === undefined} />;
 }

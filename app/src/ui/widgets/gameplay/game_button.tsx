@@ -18,12 +18,12 @@ export function GameButton({ label, done, locked, playable, icon, iconHeight, co
   onTap: () => void;
 }) {
   const look = gameButtonLook({ locked, done, playable }, colors);
-  const style = {
+  const style: CSSProperties = {
     '--border': look.border,
     '--from': look.gradient[0],
     '--to': look.gradient[1],
     '--label': look.label,
-  } as CSSProperties;
+  };
   return (
     <button
       type="button"

@@ -43,7 +43,7 @@ export function QuestionInfoLabel({ text, icon }: { text: string; icon: string }
 /** The progress bar: the total at its end, the current question's number at the end of a fill at least 25 wide. */
 export function SliderWidget({ total, progress }: { total: number; progress: number }) {
   const share = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
-  const style = { '--progress': `${share * 100}%` } as CSSProperties;
+  const style: CSSProperties = { '--progress': `${share * 100}%` };
   const current = Math.round(share * total);
   return (
     <div
@@ -91,11 +91,11 @@ export function QuestionWidget(props: QuestionWidgetProps) {
   const statement = question.statement ?? '';
   const support = question.supportPhrase ?? '';
   const picture = statementPicture(question);
-  const colours = {
+  const colours: CSSProperties = {
     '--question-text': textColor.css,
     '--question-from': backgroundColors[0].css,
     '--question-to': backgroundColors[1].css,
-  } as CSSProperties;
+  };
   // A tap begun on the page before (the dialog's "CONTINUAR" double-tapped) never lands on this one.
   const taps = useSettledTaps<HTMLDivElement>();
   return (

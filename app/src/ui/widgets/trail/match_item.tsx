@@ -14,11 +14,11 @@ export function MatchItem({ match, iconPosition, onTap }: {
   onTap: () => void;
 }) {
   const look = matchItemLook(match);
-  const colours = {
+  const colours: CSSProperties = {
     '--pill': look.pill.css,
     '--icon-circle': look.iconCircle.css,
     '--label': look.label.css,
-  } as CSSProperties;
+  };
   const className = iconPosition === IconPosition.right ? `${styles.item} ${styles.right}` : styles.item;
   return (
     <button type="button" className={className} style={colours} data-state={look.state} onClick={onTap}>

@@ -26,7 +26,7 @@ export function ImageOption({ address, color, pair, isRight, label, onTap }: {
   label: string;
   onTap: () => void;
 }) {
-  const style = color === null ? undefined : ({ '--pair-color': color } as CSSProperties);
+  const style: CSSProperties | undefined = color === null ? undefined : { '--pair-color': color };
   return (
     <button
       type="button"
