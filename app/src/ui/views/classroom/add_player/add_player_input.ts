@@ -4,6 +4,9 @@ import { FormInput } from '../../../view_model/form_input';
 export const InputError = { empty: 'empty' } as const;
 export type InputError = (typeof InputError)[keyof typeof InputError];
 
+/** The most characters a nickname takes: the field stops there. */
+export const NICKNAME_MAX_CHARACTERS = 20;
+
 /** Present and not empty; not trimmed, so a single blank passes. */
 export class Input extends FormInput<string | null, InputError> {
   validator(value: string | null): InputError | null {

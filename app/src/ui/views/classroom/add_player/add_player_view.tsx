@@ -14,12 +14,11 @@ import { SchoolClassroomFields } from '../../../widgets/forms/school_classroom_f
 import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
 import { AppScaffold } from '../../../widgets/frame/scaffold';
 import { AppMenu } from '../../../widgets/menu/app_menu';
+import { NICKNAME_MAX_CHARACTERS } from './add_player_input';
 import { AddPlayerBusyKey, AddPlayerViewModel, addPlayerServices } from './add_player_viewmodel';
 import formCard from '../../../widgets/forms/form_card.module.css';
 import texts from '../../../widgets/frame/field_texts.module.css';
 import styles from './add_player_view.module.css';
-
-const NICKNAME_MAX_CHARACTERS = 20;
 
 /** The child's id on a pink-to-blue box. */
 function IdContainer({ id }: { id: number | null }) {
