@@ -9,7 +9,7 @@ import type { Api } from '../../../../services/api';
 import { ApiException } from '../../../../services/api_exception';
 import { ApiFactory } from '../../../../services/api_factory';
 import { AuthenticationService } from '../../../../services/authentication_service';
-import { bnccList } from './bncc_fixtures';
+import { bnccList } from './testing/bncc_fixtures';
 import { BNCCPage, NO_SKILLS } from './bncc_view';
 
 function renderPage(getBnccList: Api['getBnccList']) {

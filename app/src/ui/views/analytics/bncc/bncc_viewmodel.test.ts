@@ -3,7 +3,7 @@ import type { BNCCModel } from '../../../../models/bncc_list';
 import { setLogSink } from '../../../../platform/log';
 import { ApiException } from '../../../../services/api_exception';
 import { deferred } from '../../testing/school_fixtures';
-import { bnccList } from './bncc_fixtures';
+import { bnccList } from './testing/bncc_fixtures';
 import { BNCCViewModel, type BNCCServices } from './bncc_viewmodel';
 
 function setup(getBnccList: (token: string, season: number | null, league: number | null) => Promise<BNCCModel>) {

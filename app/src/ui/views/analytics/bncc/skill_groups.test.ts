@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BNCCModel } from '../../../../models/bncc_list';
-import { bnccList } from './bncc_fixtures';
+import { bnccList } from './testing/bncc_fixtures';
 import { skillGroups } from './skill_groups';
 
 const shape = (list: BNCCModel | null) =>

@@ -12,7 +12,7 @@ import { ApiException } from '../../../../services/api_exception';
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { DialogService } from '../../../overlays/overlay_service';
 import { deferred } from '../../testing/school_fixtures';
-import { resume, scoutChild, skill, unit } from './scout_student_fixtures';
+import { resume, scoutChild, skill, unit } from './testing/scout_student_fixtures';
 import { ScoutStudentPage } from './scout_student_view';
 
 type ScoutApi = Pick<Api, 'getScoutStudentThematicUnit' | 'getStudentResume' | 'getScoutStudentThematicAbility'>;

@@ -5,7 +5,7 @@ import type { ScoutStudentThematicUnit } from '../../../../models/scout_student_
 import { setLogSink } from '../../../../platform/log';
 import { ApiException } from '../../../../services/api_exception';
 import { deferred } from '../../testing/school_fixtures';
-import { resume, scoutChild, skill, unit } from './scout_student_fixtures';
+import { resume, scoutChild, skill, unit } from './testing/scout_student_fixtures';
 import { ScoutStudentViewModel, type ScoutStudentServices } from './scout_student_viewmodel';
 
 type Answers = {

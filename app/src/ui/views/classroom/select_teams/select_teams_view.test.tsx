@@ -12,7 +12,7 @@ import { PlayerService } from '../../../../services/player_service';
 import { OverlayHost } from '../../../overlays/overlay_host';
 import { DialogService } from '../../../overlays/overlay_service';
 import { SelectTeams } from './select_teams_view';
-import { child } from './team_fixture';
+import { child } from './testing/team_fixture';
 
 function renderPage(load: () => Promise<TeamData>) {
   const locator = new Locator();

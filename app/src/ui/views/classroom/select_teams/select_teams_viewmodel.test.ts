@@ -13,7 +13,7 @@ import { ApiException } from '../../../../services/api_exception';
 import { PlayerService } from '../../../../services/player_service';
 import { DialogService } from '../../../overlays/overlay_service';
 import { BusyObjectType, SelectTeamsViewModel, type SelectTeamsServices } from './select_teams_viewmodel';
-import { child } from './team_fixture';
+import { child } from './testing/team_fixture';
 
 const TOKEN = 'adult.session.token';
 

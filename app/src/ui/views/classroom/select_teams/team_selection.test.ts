@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { child } from './team_fixture';
+import { child } from './testing/team_fixture';
 import { finalistIds, tickChild, type Team } from './team_selection';
 
 const offered = [child(12), child(31), child(40), child(55)];

@@ -1,5 +1,5 @@
-import { BNCCModel } from '../../../../models/bncc_list';
-import { parseJson } from '../../../../platform/json_reader';
+import { BNCCModel } from '../../../../../models/bncc_list';
+import { parseJson } from '../../../../../platform/json_reader';
 
 /** A skill of the answer: its code, its area's id and, for the heading, the area's name. */
 export function bnccList(skills: readonly (readonly [code: string, areaId: number])[]): BNCCModel {

@@ -1,8 +1,8 @@
-import { Player } from '../../../../models/player';
-import { Registration, ScoutStudentResume } from '../../../../models/scout_student_resume';
-import { ScoutStudentThematicAbility } from '../../../../models/scout_student_thematic_ability';
-import { ScoutStudentThematicUnit } from '../../../../models/scout_student_thematic_unit';
-import { parseJson } from '../../../../platform/json_reader';
+import { Player } from '../../../../../models/player';
+import { Registration, ScoutStudentResume } from '../../../../../models/scout_student_resume';
+import { ScoutStudentThematicAbility } from '../../../../../models/scout_student_thematic_ability';
+import { ScoutStudentThematicUnit } from '../../../../../models/scout_student_thematic_unit';
+import { parseJson } from '../../../../../platform/json_reader';
 
 /** A child whose progress stands in `leagueId`, titled `leagueTitle`; a null `leagueId` gives one without progress. */
 export function scoutChild(fields: { id?: number | null; leagueId?: number | null; leagueTitle?: string } = {}): Player {

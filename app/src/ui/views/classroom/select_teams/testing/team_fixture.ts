@@ -1,5 +1,5 @@
-import { Player } from '../../../../models/player';
-import { parseJson } from '../../../../platform/json_reader';
+import { Player } from '../../../../../models/player';
+import { parseJson } from '../../../../../platform/json_reader';
 
 /** A child with its current match number; "no progress" gives one without progress at all. */
 export function child(id: number, match: number | null | 'no progress' = 1): Player {
