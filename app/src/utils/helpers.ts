@@ -10,13 +10,3 @@ export function isNullOrEmpty(value: unknown): boolean {
     value === ''
   );
 }
-
-/** Drops absent entries and keeps the texts in order; any other kind fails the reading. */
-export function filterNullValues(list: readonly unknown[]): string[] {
-  return list
-    .filter((entry) => entry !== null && entry !== undefined)
-    .map((entry) => {
-      if (typeof entry !== 'string') throw new TypeError(`Expected a text in the list, got ${typeof entry}`);
-      return entry;
-    });
-}

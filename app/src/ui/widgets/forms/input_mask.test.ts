@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { applyMask, CPF_MASK, DATE_MASK, maskEdit, PHONE_MASK, type MaskEdit } from './input_mask';
+import { CPF_MASK, maskEdit, PHONE_MASK, type MaskEdit } from './input_mask';
 
-describe('applyMask', () => {
+// A mask of slashes as well, which the app's fields do not use.
+const DATE_MASK = '99/99/9999';
+
+/** A text put into the empty field at once, as a paste does. */
+const pasted = (mask: string, text: string): string => maskEdit(mask, { previous: '', text, caret: text.length }).text;
+
+describe('a text pasted into an empty masked field', () => {
   it.each([
     [DATE_MASK, '', ''],
     [DATE_MASK, '0', '0'],
@@ -23,7 +29,7 @@ describe('applyMask', () => {
     [PHONE_MASK, '219876543210', '(21) 98765-4321'],
     [PHONE_MASK, 'a2-1 b9', '(21) 9'],
   ])('%s of %j is %j', (mask, text, masked) => {
-    expect(applyMask(mask, text)).toBe(masked);
+    expect(pasted(mask, text)).toBe(masked);
   });
 
   it.each([
@@ -31,7 +37,7 @@ describe('applyMask', () => {
     [CPF_MASK, 14],
     [PHONE_MASK, 15],
   ])('%s never grows beyond %i characters', (mask, length) => {
-    expect(applyMask(mask, '9'.repeat(30))).toHaveLength(length);
+    expect(pasted(mask, '9'.repeat(30))).toHaveLength(length);
   });
 });
 

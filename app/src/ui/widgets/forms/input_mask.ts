@@ -1,7 +1,6 @@
 // Input masks: in a mask each "9" takes one digit and every other character is the mask's own,
 // written in as the digits reach it. Pure text functions; the masked field applies them to edits.
 
-export const DATE_MASK = '99/99/9999';
 export const CPF_MASK = '999.999.999-99';
 export const PHONE_MASK = '(99) 99999-9999';
 
@@ -19,7 +18,7 @@ function slotCount(mask: string): number {
  * The digits laid into the mask. The mask's own characters come only before a
  * digit that follows them, so a text being typed never ends in one.
  */
-export function formatDigits(mask: string, digits: string): string {
+function formatDigits(mask: string, digits: string): string {
   let text = '';
   let next = 0;
   for (const character of mask) {
@@ -32,11 +31,6 @@ export function formatDigits(mask: string, digits: string): string {
     }
   }
   return text;
-}
-
-/** Any text reshaped by the mask: its digits, as many as the mask holds. */
-export function applyMask(mask: string, text: string): string {
-  return formatDigits(mask, digitsOf(text).slice(0, slotCount(mask)));
 }
 
 /** Where the caret stands after `count` digits of a masked text. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getColors, scoreBand, whistles } from './score_band';
+import { scoreBand, whistles } from './score_band';
 
 describe('scoreBand', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('scoreBand', () => {
     [0, 'try', 'Boa Tentativa!', 0xffe97d67, 0xffbe5f94, true],
   ])('a score of %d is the %s band', (score, name, headline, from, to, whistle) => {
     expect(scoreBand(score)).toMatchObject({ name, headline });
-    expect(getColors(score).map((color) => color.value)).toEqual([from, to]);
+    expect(scoreBand(score).gradient.map((color) => color.value)).toEqual([from, to]);
     expect(whistles(score)).toBe(whistle);
   });
 

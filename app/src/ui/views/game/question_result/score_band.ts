@@ -45,11 +45,6 @@ export function scoreBand(score: number): ScoreBand {
   return score >= GOOD_SCORE ? GOOD : TRY;
 }
 
-/** The two background colours of a score's band. */
-export function getColors(score: number): ColorPair {
-  return scoreBand(score).gradient;
-}
-
 /** The whistle sounds for a score below a good one. */
 export function whistles(score: number): boolean {
   return score < GOOD_SCORE;
