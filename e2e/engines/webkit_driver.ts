@@ -60,7 +60,12 @@ export async function startWebKit(): Promise<EngineDriver> {
     const port = await freePort();
     server = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, ...display.env } });
     const root = `http://127.0.0.1:${port}`;
-    await waitForServer(root);
+    const missing = new Promise<never>((_resolve, reject) => {
+      server?.once('error', (error) => {
+        reject(new Error(`Could not start WebKitWebDriver (apt-get install webkit2gtk-driver): ${error.message}`));
+      });
+    });
+    await Promise.race([waitForServer(root), missing]);
     // No capabilities: the server starts the browser it ships with.
     const { sessionId } = (await send(`${root}/session`, 'POST', { capabilities: { alwaysMatch: {} } })) as { sessionId: string };
     return new WebKitDriver(`${root}/session/${sessionId}`, server, display.stop);
