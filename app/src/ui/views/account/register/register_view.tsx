@@ -237,7 +237,7 @@ function RegisterForm({ model }: { model: RegisterViewModel }) {
 export function RegisterPage({ isEditing }: { isEditing: boolean }) {
   const locator = useLocator();
   const page = usePageScope();
-  const model = useViewModel(() => new RegisterViewModel(isEditing, registerServices(locator, page)), { onReady: start });
+  const model = useViewModel(() => new RegisterViewModel(registerServices(locator, page), isEditing), { onReady: start });
   return (
     <AppScaffold
       drawer={<AppMenuHome />}

@@ -40,7 +40,7 @@ function setup(isEditing: boolean, options: { user?: Promise<User>; register?: (
     router: { push: vi.fn(() => Promise.resolve(undefined)), popUntilRoot: vi.fn() },
     closeSelf: vi.fn<(result: boolean) => void>(),
   } satisfies RegisterServices;
-  return { deps, model: new RegisterViewModel(isEditing, deps) };
+  return { deps, model: new RegisterViewModel(deps, isEditing) };
 }
 
 /** Every personal field valid, as a person fills them in. */

@@ -112,7 +112,7 @@ export class RegisterViewModel extends BaseViewModel {
   private readonly deps: RegisterServices;
   private readonly choice: SchoolClassroomChoice;
 
-  constructor(isEditing: boolean, deps: RegisterServices) {
+  constructor(deps: RegisterServices, isEditing: boolean) {
     super();
     this.isEditing = isEditing;
     this.isLoading = isEditing;

@@ -111,7 +111,7 @@ function ChildForm({ model }: { model: AddPlayerViewModel }) {
 export function AddPlayerPage({ playerId }: { playerId: number | null }) {
   const locator = useLocator();
   const page = usePageScope();
-  const model = useViewModel(() => new AddPlayerViewModel(playerId, addPlayerServices(locator, page)), {
+  const model = useViewModel(() => new AddPlayerViewModel(addPlayerServices(locator, page), playerId), {
     onReady: (ready) => {
       void ready.initialize(ready.isEditing);
     },

@@ -66,7 +66,7 @@ function setup(options: {
     shrinkPhoto: vi.fn((_file: File) => Promise.resolve(shrunk)),
     closeSelf: vi.fn<(result?: true) => void>(),
   } satisfies AddPlayerServices;
-  return { deps, shrunk, model: new AddPlayerViewModel(options.playerId ?? null, deps) };
+  return { deps, shrunk, model: new AddPlayerViewModel(deps, options.playerId ?? null) };
 }
 
 /** Every field filled as an adult fills them, classroom A1 of school A chosen. */

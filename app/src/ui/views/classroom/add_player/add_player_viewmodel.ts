@@ -99,7 +99,7 @@ export class AddPlayerViewModel extends BaseViewModel {
   private readonly deps: AddPlayerServices;
   private readonly choice: SchoolClassroomChoice;
 
-  constructor(playerId: number | null, deps: AddPlayerServices) {
+  constructor(deps: AddPlayerServices, playerId: number | null) {
     super();
     this.playerId = playerId;
     this.deps = deps;

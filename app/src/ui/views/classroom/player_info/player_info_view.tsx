@@ -21,7 +21,7 @@ const PROFILE_BUTTON_WIDTH = 280;
 /** "DADOS DA CRIANÇA": one child's data for an adult, and the way to the child form. */
 export function PlayerInfoPage({ playerInfo }: { playerInfo: Player }) {
   const locator = useLocator();
-  const model = useViewModel(() => new PlayerInfoViewModel(playerInfo, playerInfoServices(locator)), { onReady: lookUpOnOpen });
+  const model = useViewModel(() => new PlayerInfoViewModel(playerInfoServices(locator), playerInfo), { onReady: lookUpOnOpen });
   // System back closes through the model, which hands the opener whether the child was saved.
   useWillPop(() => {
     model.cancel();

@@ -46,7 +46,7 @@ function setup(player: Player, options: { closedWith?: unknown; fetched?: () => 
     },
     messenger: { showSnackBar: vi.fn() },
   } satisfies PlayerInfoServices;
-  return { deps, model: new PlayerInfoViewModel(player, deps) };
+  return { deps, model: new PlayerInfoViewModel(deps, player) };
 }
 
 const lines = (model: PlayerInfoViewModel) => [model.school, model.classroom];

@@ -43,7 +43,7 @@ export class PlayerInfoViewModel extends BaseViewModel {
   /** The child was saved while this screen was open: its opener's list is stale. */
   private saved = false;
 
-  constructor(player: Player, deps: PlayerInfoServices) {
+  constructor(deps: PlayerInfoServices, player: Player) {
     super();
     this.player = player;
     this.deps = deps;
