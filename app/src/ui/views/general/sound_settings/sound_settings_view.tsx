@@ -1,23 +1,20 @@
-import { useEffect, useState } from 'react';
 import { useLocator } from '../../../../locator/locator_context';
-import { SoundServiceKey } from '../../../../services/sound_service_key';
+import { useOwnViewModel } from '../../../view_model/use_view_model';
 import { AdultPageFrame } from '../../../widgets/frame/adult_page_frame';
 import texts from '../../../widgets/frame/field_texts.module.css';
 import { FeatureSwitch } from './feature_switch';
-import { SoundSettingsState } from './sound_settings_state';
+import { SoundSettingsViewModel, soundSettingsServices } from './sound_settings_viewmodel';
 import styles from './sound_settings_view.module.css';
+
+const startReading = (model: SoundSettingsViewModel): void => {
+  model.start();
+};
 
 /** "Música" and "Sons" switch the sound service's settings; "Vibração" is shown and drives nothing. */
 export function SoundSettingsPage() {
-  // Its code comes with the page (app/lazy_pages.tsx).
-  const sound = useLocator().getLoaded(SoundServiceKey);
-  const [state] = useState(() => new SoundSettingsState(sound));
-  useEffect(() => {
-    state.start();
-    return () => {
-      state.stop();
-    };
-  }, [state]);
+  const locator = useLocator();
+  // Its own: the switches read the service afresh each time the page is drawn anew.
+  const state = useOwnViewModel(() => new SoundSettingsViewModel(soundSettingsServices(locator)), { onReady: startReading });
 
   return (
     <AdultPageFrame className={styles.page}>

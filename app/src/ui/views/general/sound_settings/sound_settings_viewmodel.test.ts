@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { READ_DELAY_MS, SoundSettingsState, type SoundSwitches } from './sound_settings_state';
+import { READ_DELAY_MS, SoundSettingsViewModel, type SoundSwitches } from './sound_settings_viewmodel';
 
 function fakeSound(music: boolean, interaction: boolean) {
   return {
@@ -10,9 +10,9 @@ function fakeSound(music: boolean, interaction: boolean) {
   } satisfies SoundSwitches;
 }
 
-const shown = (state: SoundSettingsState) => [state.musicController.value, state.soundsController.value, state.vibrationController.value];
+const shown = (state: SoundSettingsViewModel) => [state.musicController.value, state.soundsController.value, state.vibrationController.value];
 
-const flip = (controller: SoundSettingsState['musicController']) => {
+const flip = (controller: SoundSettingsViewModel['musicController']) => {
   controller.set(!controller.value);
 };
 
@@ -23,10 +23,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('SoundSettingsState', () => {
+describe('SoundSettingsViewModel', () => {
   it('shows every switch OFF until the delay is over, then the service\'s flags, calling nothing for that', () => {
     const sound = fakeSound(true, false);
-    const state = new SoundSettingsState(sound);
+    const state = new SoundSettingsViewModel({ sound });
     state.start();
     vi.advanceTimersByTime(READ_DELAY_MS - 1);
     expect(shown(state)).toEqual([false, false, false]);
@@ -38,7 +38,7 @@ describe('SoundSettingsState', () => {
 
   it('after the read, passes each flip of "Música" and "Sons" to the service once', () => {
     const sound = fakeSound(true, true);
-    const state = new SoundSettingsState(sound);
+    const state = new SoundSettingsViewModel({ sound });
     state.start();
     vi.advanceTimersByTime(READ_DELAY_MS);
     flip(state.musicController);
@@ -51,7 +51,7 @@ describe('SoundSettingsState', () => {
 
   it('lets a flip before the read reach nothing, and the read overwrites it', () => {
     const sound = fakeSound(false, true);
-    const state = new SoundSettingsState(sound);
+    const state = new SoundSettingsViewModel({ sound });
     state.start();
     vi.advanceTimersByTime(READ_DELAY_MS / 2);
     flip(state.musicController);
@@ -65,19 +65,19 @@ describe('SoundSettingsState', () => {
 
   it('flips "Vibração" alone, calling nothing, and opens it OFF again on a new page', () => {
     const sound = fakeSound(true, true);
-    const state = new SoundSettingsState(sound);
+    const state = new SoundSettingsViewModel({ sound });
     state.start();
     vi.advanceTimersByTime(READ_DELAY_MS);
     flip(state.vibrationController);
     expect(shown(state)).toEqual([true, true, true]);
     expect(sound.setMusic).not.toHaveBeenCalled();
     expect(sound.setInteraction).not.toHaveBeenCalled();
-    expect(new SoundSettingsState(sound).vibrationController.value).toBe(false);
+    expect(new SoundSettingsViewModel({ sound }).vibrationController.value).toBe(false);
   });
 
   it('does not follow a change of the service made elsewhere', () => {
     const sound = fakeSound(true, true);
-    const state = new SoundSettingsState(sound);
+    const state = new SoundSettingsViewModel({ sound });
     state.start();
     vi.advanceTimersByTime(READ_DELAY_MS);
     sound.music = false;
@@ -91,7 +91,7 @@ describe('SoundSettingsState', () => {
     ['after the read', READ_DELAY_MS],
   ])('stopped %s, reads nothing more and passes no flip on', (_case, elapsed) => {
     const sound = fakeSound(true, true);
-    const state = new SoundSettingsState(sound);
+    const state = new SoundSettingsViewModel({ sound });
     state.start();
     vi.advanceTimersByTime(elapsed);
     const before = shown(state);
@@ -106,7 +106,7 @@ describe('SoundSettingsState', () => {
 
   it('started again (a remount), waits again and listens once', () => {
     const sound = fakeSound(true, true);
-    const state = new SoundSettingsState(sound);
+    const state = new SoundSettingsViewModel({ sound });
     state.start();
     vi.advanceTimersByTime(READ_DELAY_MS);
     state.stop();
