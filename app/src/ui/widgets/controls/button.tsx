@@ -15,7 +15,7 @@ export function QuestionButton({ text, enabled, textColor, colors, onTap }: {
 }) {
   const style = enabled
     ? { backgroundImage: `linear-gradient(135deg, ${colors.join(', ')})`, color: textColor }
-    : { background: '#e5e5e5', color: '#929292' };
+    : { background: 'var(--color-disabled)', color: 'var(--color-text-disabled)' };
   return (
     <button type="button" className={styles.button} style={style} onClick={onTap} aria-disabled={!enabled}>
       {text.toUpperCase()}

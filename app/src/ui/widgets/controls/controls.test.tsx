@@ -10,7 +10,7 @@ describe('QuestionButton', () => {
     const onTap = vi.fn();
     render(<QuestionButton text="responder" enabled={false} textColor="#fff" colors={['#ff0', '#f80']} buttonColor={ButtonColor.yellow} onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'RESPONDER' });
-    expect(button).toHaveStyle({ background: '#e5e5e5', color: '#929292' });
+    expect(button).toHaveStyle({ background: 'var(--color-disabled)', color: 'var(--color-text-disabled)' });
     await userEvent.setup().click(button);
     expect(onTap).toHaveBeenCalledOnce();
     expect(String(ButtonColor.red)).toBe('ButtonColor.red');

@@ -22,7 +22,7 @@ export function FormButton({ label, onTap, loading = false, outlined = false, ma
       onClick={onTap}
       aria-busy={loading}
     >
-      {loading ? <Spinner size={20} color="#cbd5e1" label={label} /> : label}
+      {loading ? <Spinner size={20} color="var(--color-spinner-on-action)" label={label} /> : label}
     </button>
   );
 }

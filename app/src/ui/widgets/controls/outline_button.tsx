@@ -6,7 +6,7 @@ import styles from './outline_button.module.css';
 export function OutlineBackButton({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
     <button type="button" className={styles.button} onClick={onTap}>
-      <AssetIcon src="assets/icons/back_arrow.svg" size={18} color="#fff" />
+      <AssetIcon src="assets/icons/back_arrow.svg" size={18} color="var(--color-text-inverse)" />
       {children}
     </button>
   );

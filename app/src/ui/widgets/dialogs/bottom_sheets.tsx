@@ -14,7 +14,7 @@ export function CorrectAnswerBottomSheet({ request, complete }: { request: Sheet
       <button
         type="button"
         className={styles.chip}
-        style={{ color: goal ? '#19b259' : '#bc2a30' }}
+        style={{ color: goal ? 'var(--color-right-answer)' : 'var(--color-wrong-answer)' }}
         onClick={() => {
           complete(EMPTY_RESPONSE);
         }}

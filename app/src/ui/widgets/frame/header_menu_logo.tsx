@@ -8,7 +8,7 @@ export function HeaderMenuLogo() {
   return (
     <div className={styles.row}>
       <button type="button" className={styles.menu} aria-label="Abrir menu" onClick={() => drawer?.open()}>
-        <AssetIcon src="assets/icons/menu_dehaze.svg" color="#fff" />
+        <AssetIcon src="assets/icons/menu_dehaze.svg" color="var(--color-text-inverse)" />
       </button>
       <img className={styles.logo} src="/assets/logo.png" alt="Zorvel" />
       <span className={styles.slot} />

@@ -16,7 +16,7 @@ export function PageLoadingFrame({ look }: { look: PageFrameLook }) {
         <header className={scaffold.appBar}>
           {/* Where the menu button will be; it opens nothing until the page is in. */}
           <span className={styles.menuPlace}>
-            <AssetIcon src="assets/icons/menu_dehaze.svg" color="#1f2a44" />
+            <AssetIcon src="assets/icons/menu_dehaze.svg" color="var(--color-text-ink)" />
           </span>
           <img className={scaffold.logo} src="/assets/logo_horizontal_blue.svg" alt="Zorvel" />
         </header>

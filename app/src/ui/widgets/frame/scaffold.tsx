@@ -60,7 +60,7 @@ export function AppScaffold({ drawer, endDrawer, onDrawerClosed, body, hideAppBa
         {!hideAppBar && (
           <header className={styles.appBar}>
             <button type="button" className={styles.menuButton} aria-label="Abrir menu" onClick={frameControl.open}>
-              <AssetIcon src="assets/icons/menu_dehaze.svg" color="#1f2a44" />
+              <AssetIcon src="assets/icons/menu_dehaze.svg" color="var(--color-text-ink)" />
             </button>
             <img className={styles.logo} src="/assets/logo_horizontal_blue.svg" alt="Zorvel" />
           </header>

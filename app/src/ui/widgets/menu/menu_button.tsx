@@ -24,7 +24,7 @@ export function MenuButton({ title, icon, page, currentPage, onTap }: {
         if (page !== currentPage) onTap();
       }}
     >
-      <AssetIcon src={`assets/icons/menu_${icon}.svg`} size={20} color="#1f2a44" />
+      <AssetIcon src={`assets/icons/menu_${icon}.svg`} size={20} color="var(--color-text-ink)" />
       <span>{title}</span>
     </button>
   );

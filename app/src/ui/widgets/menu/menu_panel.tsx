@@ -11,7 +11,7 @@ export function MenuPanel({ children, foot }: { children?: ReactNode; foot?: Rea
     <nav className={styles.panel} aria-label="Menu">
       <div className={styles.top}>
         <button type="button" className={styles.close} aria-label="Fechar menu" onClick={() => drawer?.close()}>
-          <AssetIcon src="assets/icons/close.svg" color="#1f2a44" />
+          <AssetIcon src="assets/icons/close.svg" color="var(--color-text-ink)" />
         </button>
       </div>
       <div className={styles.entries}>{children}</div>
@@ -28,7 +28,7 @@ export function MenuDivider() {
 export function BackRow({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={entryStyles.entry} onClick={onTap}>
-      <AssetIcon src="assets/icons/back_arrow.svg" size={20} color="#1f2a44" />
+      <AssetIcon src="assets/icons/back_arrow.svg" size={20} color="var(--color-text-ink)" />
       <span>Voltar</span>
     </button>
   );

@@ -34,7 +34,7 @@ export function PlayerCard({ player, showOptions, onTap, alertRunsTap = true }: 
           <span>{`${player.age ?? ''} ANOS`}</span>
           <span className={styles.id}>{`ID #${player.id ?? ''}`}</span>
         </span>
-        {showOptions && <AssetIcon src="assets/icons/dots.svg" color="#fff" />}
+        {showOptions && <AssetIcon src="assets/icons/dots.svg" color="var(--color-text-inverse)" />}
       </button>
       {alerts > 0 && (
         <button type="button" className={styles.badge} aria-label={`${alerts} alertas de rendimento`} onClick={openAlert}>
