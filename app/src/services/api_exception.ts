@@ -10,6 +10,9 @@ export class ApiException extends Error {
   }
 }
 
+/** The backend answered and refused the request: asking again gives the same answer. */
+export class RequestRefused extends ApiException {}
+
 /** The server's own message, shown as it came: its text form is the message alone. */
 export class ServerMessage extends Error {
   override name = 'ServerMessage';

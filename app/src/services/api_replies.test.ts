@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { JsonTypeError } from '../models/json_fields';
 import { JsonFormatError } from '../platform/json_reader';
 import type { Api } from './api';
+import { RequestRefused } from './api_exception';
 import { REQUEST_TIMEOUT_MS } from '../platform/http_client';
 import { passwordRequestValue } from './api/password_request_value';
 import { scriptedApiPerTest } from './testing/scripted_api';
@@ -285,6 +286,17 @@ describe('the question requests', () => {
     ctx.server.script(json(403, '{"message":{"message":"Partida bloqueada"}}'));
     expectFailure(await failureOf(run(ctx.api)), text);
     expect(ctx.alerts).toEqual(['Partida bloqueada']);
+  });
+
+  it.each([
+    [403, true],
+    [404, true],
+    [429, false],
+    [500, false],
+    [503, false],
+  ])('tells a refusal (%i: %s) from a failure a retry may mend', async (status, refused) => {
+    ctx.server.script(json(status, '{"message":{"message":"Partida bloqueada"}}'));
+    expect((await failureOf(ctx.api.getQuestion(T, 7, 1, 2, 31))) instanceof RequestRefused).toBe(refused);
   });
 
   it.each<[string, ScriptedReply, Expected]>([

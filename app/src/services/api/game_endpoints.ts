@@ -8,7 +8,7 @@ import { Season } from '../../models/season';
 import { SeasonTrophies } from '../../models/season_trophies';
 import type { JsonValue } from '../../platform/json_reader';
 import { log } from '../../platform/log';
-import { ApiException } from '../api_exception';
+import { ApiException, RequestRefused } from '../api_exception';
 import type { PathParams } from '../api_request';
 import { ApiBase, describeReply, failWith, listUnder, replyFields, type ApiCall, type Failure, type Reader } from './api_base';
 
@@ -40,6 +40,11 @@ const teamResults: Reader<TeamResults> = (json) => ({
   progress: listUnder('progress', Progress.fromJson)(json),
   gameData: [...replyFields(json).requiredList('game_data')],
 });
+
+/** A refusal of the request itself; a timeout, a throttle or the server's own fault may pass. */
+function isRefusal(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
 
 function answerMaps(answers: readonly Answer[]): PlainJsonObject[] {
   return answers.map((answer) => answer.toMap());
@@ -144,7 +149,7 @@ export class GameEndpoints extends ApiBase {
     if (status === 200) return listUnder('questions', (question) => Question.fromJson(question, this.rootUrl))(json);
     const message = replyFields(json).requiredObject('message', (inner) => replyFields(inner).requiredText('message'));
     this.target.showAlert(message);
-    throw new ApiException(failure(message));
+    throw isRefusal(status) ? new RequestRefused(failure(message)) : new ApiException(failure(message));
   }
 
   /** The four results posts: only 201 is success. */

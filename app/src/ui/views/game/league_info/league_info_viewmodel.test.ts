@@ -5,6 +5,7 @@ import { appRouteTable } from '../../../../app/route_table';
 import { League } from '../../../../models/league';
 import type { Question } from '../../../../models/questions';
 import { Season } from '../../../../models/season';
+import { ApiException, RequestRefused } from '../../../../services/api_exception';
 import { LeagueInfoViewModel, leagueInfoServices } from './league_info_viewmodel';
 import { FakeMatch, IntroPrefetch, introLocator, question } from './testing/fake_match';
 
@@ -80,6 +81,18 @@ describe('LeagueInfoViewModel loading', () => {
     expect(match.loadQuestions).toHaveBeenCalledTimes(2);
     expect(model.hasError).toBe(false);
     expect(model.isLoading).toBe(false);
+  });
+
+  it.each<[string, Error, string[]]>([
+    ['a refusal closes the intro back to the page beneath', new RequestRefused('getQuestion [except]: Partida bloqueada'), ['SplashRoute', 'MatchesRoute']],
+    ['a lost connection keeps it, to try again', new TypeError('Failed to fetch'), ['SplashRoute', 'MatchesRoute', 'LeagueInfoRoute']],
+    ['a server fault keeps it, to try again', new ApiException('getQuestion [except]: An error has occurred'), ['SplashRoute', 'MatchesRoute', 'LeagueInfoRoute']],
+  ])('after a failed load, %s', async (_case, error, stack) => {
+    const { match, model, router } = await openIntro();
+    const failed = model.initializeQuestions(season, league, 7);
+    match.fail(error);
+    await failed;
+    expect(names(router)).toEqual(stack);
   });
 
   it('stops redrawing on the service once its page has closed', async () => {

@@ -4,6 +4,7 @@ import type { PageScope } from '../../../../routing/page_scope';
 import type { League } from '../../../../models/league';
 import type { Season } from '../../../../models/season';
 import { log } from '../../../../platform/log';
+import { RequestRefused } from '../../../../services/api_exception';
 import type { QuestionsService } from '../../../../services/questions_service';
 import { QuestionsServiceKey } from '../../../../services/questions_service_key';
 import { closeOwnPage } from '../../../actions/close_own_page';
@@ -69,8 +70,10 @@ export class LeagueInfoViewModel extends BaseViewModel {
       await this.runBusyFuture(this.deps.questions.loadQuestions(season, league, match));
       // The pages of the formats this match asks in, while the child looks at the ready intro.
       this.deps.prefetch.whileMatchLoads((this.questions ?? []).map((question) => question.format));
-    } catch {
+    } catch (error: unknown) {
       // Kept as the model's error; the service has logged it and the request shown its alert.
+      // A refusal a retry cannot mend (a later match) closes the intro back to where the child came from.
+      if (error instanceof RequestRefused && !this.disposed) this.deps.closeSelf();
     }
   }
 

@@ -36,8 +36,8 @@ export class FakeMatch extends ChangeNotifier {
     this.ends?.resolve();
   }
 
-  fail(): void {
-    this.ends?.reject(new Error('Falha ao buscar perguntas'));
+  fail(error: Error = new Error('Falha ao buscar perguntas')): void {
+    this.ends?.reject(error);
   }
 }
 
