@@ -194,6 +194,16 @@ describe('starting the ERER run', () => {
     expect(lines).toEqual(['loadErerQuestions [err]: Exception: getQuestion [except]: Sem perguntas']);
   });
 
+  it('empties a hand-over it finds held, so the league match opened after the run fetches its own questions', async () => {
+    const { api, service } = setup();
+    // Handed over for a match whose intro never loaded it (the child went to the ERER tab instead).
+    service.setQuestions(texts(11, 12));
+    await service.loadErerQuestions();
+    await service.loadQuestions(SEASON, LEAGUE, 7);
+    expect(api.getQuestion).toHaveBeenCalledExactlyOnceWith('T', 42, 1, 2, 7);
+    expect(service.questions?.map((q) => q.id)).toEqual([1, 2]);
+  });
+
   it('plays the fetched run in the ERER colours', async () => {
     const { service } = setup();
     await service.loadErerQuestions();
