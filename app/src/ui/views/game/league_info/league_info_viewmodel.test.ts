@@ -6,11 +6,13 @@ import { League } from '../../../../models/league';
 import type { Question } from '../../../../models/questions';
 import { Season } from '../../../../models/season';
 import { ApiException, RequestRefused } from '../../../../services/api_exception';
+import { logLinesPerTest } from '../../../../platform/testing/log_lines';
 import { LeagueInfoViewModel, leagueInfoServices } from './league_info_viewmodel';
 import { FakeMatch, IntroPrefetch, introLocator, question } from './testing/fake_match';
 
 const season = new Season({ id: 2, title: 'Temporada 2' });
 const league = new League({ id: 3, title: 'Regional', label: 'Regional', image: 'l.png', locked: false });
+const lines = logLinesPerTest();
 const names = (router: AppRouter): string[] => router.stack.map((entry) => entry.route.name);
 
 /** The trail under the intro: [splash, matches page, intro]; the model stands on the intro's page. */
@@ -111,6 +113,7 @@ describe('LeagueInfoViewModel starting the match', () => {
     const { model, router } = await ready([]);
     await model.navigateToQuestion();
     expect(names(router)).toEqual(['SplashRoute', 'MatchesRoute', 'LeagueInfoRoute']);
+    expect(lines).toEqual(['questions: []', 'not empty ? false']);
   });
 
   it('opens the first question over the intro, and closes itself once the match is left down to it', async () => {
@@ -118,6 +121,7 @@ describe('LeagueInfoViewModel starting the match', () => {
     const playing = model.navigateToQuestion();
     void model.navigateToQuestion();
     expect(names(router), 'a second tap starts nothing').toEqual(['SplashRoute', 'MatchesRoute', 'LeagueInfoRoute', 'ImageSelectionRoute']);
+    expect(lines.slice(0, 2)).toEqual(['questions: [1: Select Imagem, 2: Select Texto]', 'not empty ? true']);
     void router.pushNamed('/text-selection-page');
     void router.pushNamed('/question-result-page');
 

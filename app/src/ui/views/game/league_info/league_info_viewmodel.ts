@@ -80,7 +80,7 @@ export class LeagueInfoViewModel extends BaseViewModel {
   /** Opens the first question's page; once the match is left, closes this intro if it is still there. */
   async navigateToQuestion(): Promise<void> {
     const questions = this.questions ?? [];
-    log.info(`questions: [${questions.map((question) => String(question.id)).join(', ')}]`);
+    log.info(`questions: [${questions.map((question) => `${String(question.id)}: ${String(question.format)}`).join(', ')}]`);
     log.info(`not empty ? ${String(questions.length > 0)}`);
     const first = questions[0];
     if (first === undefined || this.matchRunning) return;

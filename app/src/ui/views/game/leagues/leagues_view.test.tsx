@@ -7,7 +7,7 @@ import type { League } from '../../../../models/league';
 import { league, pagesLocator, season } from '../matches/testing/progression_fixtures';
 import { LeaguesPage } from './leagues_view';
 
-logLinesPerTest();
+const lines = logLinesPerTest();
 
 function renderLeagues(getLeagues: () => Promise<League[]>) {
   const { locator, router } = pagesLocator({ getLeagues });
@@ -38,6 +38,9 @@ describe('LeaguesPage', () => {
     expect(replace).not.toHaveBeenCalled();
     await userEvent.click(cards[2] as HTMLElement);
     expect(replace).toHaveBeenCalledOnce();
+    // Every drawing of the cards writes "click" for each, and "disabled" after a closed one.
+    const cardLines = lines.filter((line) => line === 'click' || line === 'disabled');
+    expect(cardLines.slice(-4)).toEqual(['click', 'click', 'disabled', 'click']);
   });
 
   it('says that the leagues could not be loaded', async () => {

@@ -8,9 +8,27 @@ import { BackChevron } from '../../../widgets/gameplay/back_chevron';
 import { LeagueCard } from '../../../widgets/gameplay/league_card';
 import { ProgressionList } from '../../../widgets/gameplay/progression_list';
 import { TabHeader } from '../../../widgets/gameplay/tab_header';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+import type { League } from '../../../../models/league';
+import { log } from '../../../../platform/log';
 import { LEAGUES_FAILED, LeaguesViewModel, leaguesServices } from './leagues_viewmodel';
 import styles from './leagues_view.module.css';
+
+/** One league's card; each time it is drawn it writes "click", and "disabled" when the league is closed. */
+function LeagueEntry({ league, model }: { league: League; model: LeaguesViewModel }) {
+  const closed = model.isClosed(league);
+  useEffect(() => {
+    log.info('click');
+    if (closed) log.info('disabled');
+  });
+  return (
+    <LeagueCard
+      title={league.label ?? ''}
+      image={league.image}
+      onTap={closed ? undefined : () => { model.navigateToMatchesView(league); }}
+    />
+  );
+}
 
 /** The leagues of one season; an open league opens the home on it. */
 export function LeaguesPage({ season }: { season: Season }) {
@@ -43,11 +61,7 @@ export function LeaguesPage({ season }: { season: Season }) {
             <ProgressionList loading={model.isLoading} loadingLabel="Carregando os campeonatos" failure={model.loadFailed ? LEAGUES_FAILED : null}>
               {model.leagues.map((league, index) => (
                 <li key={index}>
-                  <LeagueCard
-                    title={league.label ?? ''}
-                    image={league.image}
-                    onTap={model.isClosed(league) ? undefined : () => { model.navigateToMatchesView(league); }}
-                  />
+                  <LeagueEntry league={league} model={model} />
                 </li>
               ))}
             </ProgressionList>
