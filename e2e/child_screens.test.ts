@@ -154,6 +154,13 @@ test.describe("the roads out of a child's screens", () => {
     await answerShortQuestion(page);
     await answerShortQuestion(page);
     await expect(page).toHaveURL(/\/question-result-page$/);
+    // Its buttons stand at the foot of a tall phone, however short the picture's cap leaves it.
+    await page.setViewportSize({ width: 412, height: 915 });
+    const lastButton = page.getByRole('button', { name: 'VOLTAR AO INÍCIO' });
+    await expect.poll(async () => {
+      const box = await lastButton.boundingBox();
+      return box === null ? null : 915 - (box.y + box.height) <= 48;
+    }).toBe(true);
 
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page).toHaveURL(/\/leagues-page$/);
