@@ -26,25 +26,19 @@ test.describe('focus and names for a keyboard or a screen reader', () => {
     await expect(seeChildren).toBeFocused();
   });
 
-  test('the drawer is a named dialog, and closing it gives the focus back to the menu button', async ({ page, request }) => {
-    await startApp(page, await signInToken(request, TEACHER));
-    await passSplash(page);
-    const menuButton = page.getByRole('button', { name: 'Abrir menu' });
-    await menuButton.focus();
-    await menuButton.press('Enter');
-    await focusIs(page, { role: 'dialog', name: 'Menu' });
-    await page.keyboard.press('Escape');
-    await expect(menuButton).toBeFocused();
-  });
-
-  test('an alert is the named dialog that takes the focus, and gives it back when closed', async ({ page, request }) => {
-    await startApp(page, await signInToken(request, PARENT));
-    await passSplash(page);
-    const badge = page.getByRole('button', { name: '1 alertas de rendimento' });
-    await badge.focus();
-    await badge.press('Enter');
-    await focusIs(page, { role: 'alertdialog', name: 'ALERTA DE BAIXO RENDIMENTO!' });
-    await page.keyboard.press('Escape');
-    await expect(badge).toBeFocused();
-  });
+  for (const { layer, account, opener, named } of [
+    { layer: 'the drawer', account: TEACHER, opener: 'Abrir menu', named: { role: 'dialog', name: 'Menu' } },
+    { layer: 'an alert', account: PARENT, opener: '1 alertas de rendimento', named: { role: 'alertdialog', name: 'ALERTA DE BAIXO RENDIMENTO!' } },
+  ]) {
+    test(`${layer} is the named dialog that takes the focus, and closing it gives the focus back to what opened it`, async ({ page, request }) => {
+      await startApp(page, await signInToken(request, account));
+      await passSplash(page);
+      const button = page.getByRole('button', { name: opener });
+      await button.focus();
+      await button.press('Enter');
+      await focusIs(page, named);
+      await page.keyboard.press('Escape');
+      await expect(button).toBeFocused();
+    });
+  }
 });

@@ -1,3 +1,5 @@
+import { retryOnDomChange } from '../platform/retry_on_dom_change';
+
 /** Where the focus lands on a page that comes on top: its title, else its main region. */
 function landingOf(page: HTMLElement): HTMLElement | null {
   return page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('main');
@@ -30,12 +32,5 @@ export function focusArrivedPage(page: HTMLElement, lastFocused: Element | undef
     lastFocused.focus({ preventScroll: true });
     return () => undefined;
   }
-  if (focusTitle(page)) return () => undefined;
-  const watch = new MutationObserver(() => {
-    if (focusTitle(page)) watch.disconnect();
-  });
-  watch.observe(page, { childList: true, subtree: true });
-  return () => {
-    watch.disconnect();
-  };
+  return retryOnDomChange(page, () => focusTitle(page));
 }

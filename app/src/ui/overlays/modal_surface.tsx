@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { retryOnDomChange } from '../../platform/retry_on_dom_change';
 import { useSettledTaps } from '../widgets/frame/settled_taps';
 import styles from './overlays.module.css';
 
@@ -21,18 +22,6 @@ function adoptContentName(surface: HTMLDialogElement): boolean {
     named.removeAttribute(attribute);
   }
   return true;
-}
-
-/** Names the surface now, or as soon as content that loads late is in. Returns the stop of that watch. */
-function nameFromContent(surface: HTMLDialogElement): () => void {
-  if (adoptContentName(surface)) return () => undefined;
-  const watch = new MutationObserver(() => {
-    if (adoptContentName(surface)) watch.disconnect();
-  });
-  watch.observe(surface, { childList: true, subtree: true });
-  return () => {
-    watch.disconnect();
-  };
 }
 
 /** Back to what opened the layer, unless something else has taken the focus meanwhile. */
@@ -77,7 +66,8 @@ export function ModalSurface(props: {
       // opens would look as if that button were its default. The surface takes the focus; Tab reaches the buttons.
       dialog.focus();
     }
-    const stopNaming = ownName.current ? () => undefined : nameFromContent(dialog);
+    // Content that loads late is named as soon as it is in.
+    const stopNaming = ownName.current ? () => undefined : retryOnDomChange(dialog, () => adoptContentName(dialog));
     return () => {
       stopNaming();
       returnFocus(dialog, opener.current);
