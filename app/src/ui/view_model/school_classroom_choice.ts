@@ -42,24 +42,16 @@ export class SchoolClassroomChoice {
   }
 
   /** True when the list arrived and is the one held. */
-  async loadSchools(): Promise<boolean> {
-    const isLatest = this.schoolLoads.start();
-    try {
-      const schools = await this.loads.schools();
-      if (!isLatest()) return false;
-      this.host.update(() => {
+  loadSchools(): Promise<boolean> {
+    return this.settle(this.schoolLoads, this.loads.schools(), {
+      held: (schools) => {
         this.schools = schools;
         this.schoolsFailure = null;
-      });
-      return true;
-    } catch (error: unknown) {
-      if (isLatest()) {
-        this.host.update(() => {
-          this.schoolsFailure = failureMessage(error);
-        });
-      }
-      return false;
-    }
+      },
+      failed: (message) => {
+        this.schoolsFailure = message;
+      },
+    });
   }
 
   /**
@@ -90,12 +82,9 @@ export class SchoolClassroomChoice {
     });
   }
 
-  private async loadClassrooms(school: School): Promise<boolean> {
-    const isLatest = this.classroomLoads.start();
-    try {
-      const classrooms = await this.loads.classrooms(school);
-      if (!isLatest()) return false;
-      this.host.update(() => {
+  private loadClassrooms(school: School): Promise<boolean> {
+    return this.settle(this.classroomLoads, this.loads.classrooms(school), {
+      held: (classrooms) => {
         this.classrooms = classrooms;
         this.classroomsFailure = null;
         // The list drawn is the new one: the choice is its entry of the same id, or none.
@@ -104,12 +93,31 @@ export class SchoolClassroomChoice {
         const kept = classrooms.find((entry) => entry.id === chosenId);
         if (kept === undefined) this.dropClassroom();
         else this.classroom = kept;
+      },
+      failed: (message) => {
+        this.classroomsFailure = message;
+      },
+    });
+  }
+
+  /** Applies the answer of `request`, or its failure, only while it is the latest of `loads`. */
+  private async settle<T>(
+    loads: LatestRequest,
+    request: Promise<T>,
+    apply: { held: (value: T) => void; failed: (message: string) => void },
+  ): Promise<boolean> {
+    const isLatest = loads.start();
+    try {
+      const value = await request;
+      if (!isLatest()) return false;
+      this.host.update(() => {
+        apply.held(value);
       });
       return true;
     } catch (error: unknown) {
       if (isLatest()) {
         this.host.update(() => {
-          this.classroomsFailure = failureMessage(error);
+          apply.failed(failureMessage(error));
         });
       }
       return false;

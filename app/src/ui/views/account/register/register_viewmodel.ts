@@ -12,8 +12,7 @@ import { ApiFactory } from '../../../../services/api_factory';
 import { ApiException } from '../../../../services/api_exception';
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
-import { BaseViewModel } from '../../../view_model/base_view_model';
-import { SchoolClassroomChoice } from '../../../view_model/school_classroom_choice';
+import { SchoolClassroomFormViewModel } from '../../../view_model/school_classroom_form';
 import { formStatus, type FormInput } from '../../../view_model/form_input';
 import { brazilianStates, isStateCode, type BrazilianState } from './brazilian_states';
 import { Cpf, DateInput, Email, Input, Password, Phone, emailAddress } from './register_input';
@@ -82,7 +81,7 @@ export interface RegisterFieldErrors {
  * adult edits the own profile (edit mode, fixed at creation). Holds every field,
  * the state, school and classroom choices and the submit.
  */
-export class RegisterViewModel extends BaseViewModel {
+export class RegisterViewModel extends SchoolClassroomFormViewModel {
   readonly isEditing: boolean;
   /** The field's text: day/month/year, while `birthdayInput` holds year-month-day. */
   birthdayText = '';
@@ -110,41 +109,17 @@ export class RegisterViewModel extends BaseViewModel {
   obscurePassword = true;
   obscurePasswordConfirmation = true;
   private readonly deps: RegisterServices;
-  private readonly choice: SchoolClassroomChoice;
 
   constructor(deps: RegisterServices, isEditing: boolean) {
-    super();
+    super({ schools: () => deps.api.getSchools(), classrooms: (school) => deps.api.getClassrooms(school.id) });
     this.isEditing = isEditing;
     this.isLoading = isEditing;
     this.deps = deps;
-    this.choice = new SchoolClassroomChoice(
-      { schools: () => deps.api.getSchools(), classrooms: (school) => deps.api.getClassrooms(school.id) },
-      {
-        update: (change) => {
-          this.update(change);
-        },
-        // Untouched until the person chose one: no error before there is a list to choose from.
-        classroomCleared: () => {
-          this.classroomInput = this.classroomInput.pristine ? new Input('') : this.classroomInput.edited(null);
-        },
-      },
-    );
   }
 
-  get schools(): readonly School[] {
-    return this.choice.schools;
-  }
-
-  get selectedSchool(): School | null {
-    return this.choice.school;
-  }
-
-  get classrooms(): readonly Classroom[] {
-    return this.choice.classrooms;
-  }
-
-  get selectedClassroom(): Classroom | null {
-    return this.choice.classroom;
+  // Untouched until the person chose one: no error before there is a list to choose from.
+  protected classroomCleared(): void {
+    this.classroomInput = this.classroomInput.pristine ? new Input('') : this.classroomInput.edited(null);
   }
 
   /** Once the page shows: the own profile in edit mode, and the schools in both modes. */

@@ -9,8 +9,7 @@ import { ApiFactory } from '../../../../services/api_factory';
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { closeOwnPage } from '../../../actions/close_own_page';
 import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
-import { BaseViewModel } from '../../../view_model/base_view_model';
-import { SchoolClassroomChoice } from '../../../view_model/school_classroom_choice';
+import { SchoolClassroomFormViewModel } from '../../../view_model/school_classroom_form';
 import { formStatus } from '../../../view_model/form_input';
 import { Input } from './add_classroom_input';
 import { classIdsWith } from './add_classroom_rules';
@@ -45,44 +44,20 @@ export interface AddClassroomFieldErrors {
  * the chosen school's classrooms, and the add, which sends the adult's whole
  * list with the new one.
  */
-export class AddClassroomViewModel extends BaseViewModel {
+export class AddClassroomViewModel extends SchoolClassroomFormViewModel {
   school = new Input('');
   classroom = new Input('');
   private readonly deps: AddClassroomServices;
-  private readonly choice: SchoolClassroomChoice;
 
   constructor(deps: AddClassroomServices) {
-    super();
-    this.deps = deps;
     const token = () => ({ token: deps.auth.token });
-    this.choice = new SchoolClassroomChoice(
-      { schools: () => deps.api.getSchools(token()), classrooms: (school) => deps.api.getClassrooms(school.id, token()) },
-      {
-        update: (change) => {
-          this.update(change);
-        },
-        // Untouched again: its error shows once the add is tried without a new choice.
-        classroomCleared: () => {
-          this.classroom = new Input('');
-        },
-      },
-    );
+    super({ schools: () => deps.api.getSchools(token()), classrooms: (school) => deps.api.getClassrooms(school.id, token()) });
+    this.deps = deps;
   }
 
-  get schools(): readonly School[] {
-    return this.choice.schools;
-  }
-
-  get selectedSchool(): School | null {
-    return this.choice.school;
-  }
-
-  get classrooms(): readonly Classroom[] {
-    return this.choice.classrooms;
-  }
-
-  get selectedClassroom(): Classroom | null {
-    return this.choice.classroom;
+  // Untouched again: its error shows once the add is tried without a new choice.
+  protected classroomCleared(): void {
+    this.classroom = new Input('');
   }
 
   get inputs(): Input[] {

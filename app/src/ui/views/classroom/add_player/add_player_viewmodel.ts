@@ -12,8 +12,7 @@ import { failureMessage, ServerMessage } from '../../../../services/api_exceptio
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { closeOwnPage } from '../../../actions/close_own_page';
 import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
-import { BaseViewModel } from '../../../view_model/base_view_model';
-import { SchoolClassroomChoice } from '../../../view_model/school_classroom_choice';
+import { SchoolClassroomFormViewModel } from '../../../view_model/school_classroom_form';
 import { formStatus } from '../../../view_model/form_input';
 import { AvatarType, GenderType, type AvatarValue } from '../../../widgets/forms/child_choices';
 import { DateInput, dayMonthYear, FIELD_ERRORS, Input, shownError, yearMonthDay } from './add_player_input';
@@ -85,7 +84,7 @@ export interface AddPlayerFieldErrors {
  * The child form: a new child (no `playerId`) or the child of `playerId`, with its
  * school and classroom choices, gender, avatar or photo, and the save.
  */
-export class AddPlayerViewModel extends BaseViewModel {
+export class AddPlayerViewModel extends SchoolClassroomFormViewModel {
   readonly playerId: number | null;
   /** How many submits were refused for field errors: the form brings the first of them into view. */
   refusedSubmits = 0;
@@ -97,40 +96,16 @@ export class AddPlayerViewModel extends BaseViewModel {
   gender: GenderType | null = null;
   avatar: AvatarValue | null = null;
   private readonly deps: AddPlayerServices;
-  private readonly choice: SchoolClassroomChoice;
 
   constructor(deps: AddPlayerServices, playerId: number | null) {
-    super();
+    const token = () => ({ token: deps.auth.token });
+    super({ schools: () => deps.api.getSchools(token()), classrooms: (school) => deps.api.getClassrooms(school.id, token()) });
     this.playerId = playerId;
     this.deps = deps;
-    const token = () => ({ token: deps.auth.token });
-    this.choice = new SchoolClassroomChoice(
-      { schools: () => deps.api.getSchools(token()), classrooms: (school) => deps.api.getClassrooms(school.id, token()) },
-      {
-        update: (change) => {
-          this.update(change);
-        },
-        classroomCleared: () => {
-          this.classroomInput = new Input('');
-        },
-      },
-    );
   }
 
-  get schools(): readonly School[] {
-    return this.choice.schools;
-  }
-
-  get selectedSchool(): School | null {
-    return this.choice.school;
-  }
-
-  get classrooms(): readonly Classroom[] {
-    return this.choice.classrooms;
-  }
-
-  get selectedClassroom(): Classroom | null {
-    return this.choice.classroom;
+  protected classroomCleared(): void {
+    this.classroomInput = new Input('');
   }
 
   get isEditing(): boolean {
