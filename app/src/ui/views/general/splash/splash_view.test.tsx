@@ -33,15 +33,19 @@ afterEach(() => {
 });
 
 describe('SplashPage', () => {
-  it('keeps the logo and the picture in separate elements, the picture loading while the logo shows', async () => {
+  it('keeps the logo and the picture in separate elements, the picture loading while the logo shows, from its first paint', async () => {
     render(
       <LocatorContext.Provider value={newLocator()}>
         <SplashPage />
       </LocatorContext.Provider>,
     );
     const logo = screen.getByRole('img', { name: 'Zorvel' });
+    // Asked for once the logo is painted (at once where the browser does not tell of paints).
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
     const picture = document.querySelector('img[src="/assets/splash.webp"]');
-    expect(picture, 'the picture is in the page from the start').not.toBeNull();
+    expect(picture, 'the picture is in the page while the logo shows').not.toBeNull();
     expect(picture).not.toBe(logo);
     expect(picture).not.toBeVisible();
 

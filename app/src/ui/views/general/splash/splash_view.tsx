@@ -39,13 +39,13 @@ export function SplashPage() {
   const model = useViewModel(() => new SplashViewModel(splashServices(locator, page)), { onReady: start });
   const logo = useRef<HTMLImageElement>(null);
   useTakeOverStartScreen(logo);
-  // Both stay mounted, each in its own element: the picture loads while the logo shows, and
-  // the logo's bitmap is never stretched over the picture's box.
+  // Both stay mounted, each in its own element: the picture loads while the logo shows (from the
+  // logo's first paint on), and the logo's bitmap is never stretched over the picture's box.
   return (
     <main className={styles.page} aria-label="Zorvel">
       <img key="logo" ref={logo} className={styles.logo} src="/assets/logo.png" alt="Zorvel" hidden={model.showSplashImage} />
       <div key="picture" className={styles.scene} hidden={!model.showSplashImage}>
-        <img className={styles.picture} src="/assets/splash.webp" alt="" />
+        {model.painted && <img className={styles.picture} src="/assets/splash.webp" alt="" />}
         <div className={styles.veil} />
         <img className={styles.institute} src="/assets/institute_logo.svg" alt="" />
       </div>

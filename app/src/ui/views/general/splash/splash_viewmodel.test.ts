@@ -4,7 +4,12 @@ import { HomeRoute } from '../../../../routing/app_routes';
 import type { RouteRecord } from '../../../../routing/route_definition';
 import { SplashViewModel, startPathFor, type SplashServices } from './splash_viewmodel';
 
-function setup(status: string | null, setAppInfos: () => Promise<void> = () => Promise.resolve(), resumed: RouteRecord | null = null) {
+function setup(
+  status: string | null,
+  setAppInfos: () => Promise<void> = () => Promise.resolve(),
+  resumed: RouteRecord | null = null,
+  firstPaint: () => Promise<void> = () => Promise.resolve(),
+) {
   const deps: SplashServices = {
     api: { setAppInfos: vi.fn(setAppInfos) },
     replaceSelf: vi.fn(),
@@ -12,6 +17,8 @@ function setup(status: string | null, setAppInfos: () => Promise<void> = () => P
     auth: { getAuthStatus: vi.fn(() => Promise.resolve(status)) },
     splashSeconds: 3,
     prefetchSignIn: vi.fn(),
+    startSound: vi.fn(),
+    firstPaint,
   };
   return { deps, model: new SplashViewModel(deps) };
 }
@@ -64,17 +71,32 @@ describe('SplashViewModel.initialise', () => {
     model.subscribe(notified);
     const done = model.initialise();
     // The sign-in form's code is fetched while the logo shows, before the environment is read.
+    await vi.advanceTimersByTimeAsync(0);
     expect(deps.prefetchSignIn).toHaveBeenCalledOnce();
+    expect(model.painted).toBe(true);
+    expect(notified).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(2999);
     expect(model.showSplashImage).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(model.showSplashImage).toBe(true);
-    expect(notified).toHaveBeenCalledOnce();
+    expect(notified).toHaveBeenCalledTimes(2);
     expect(deps.auth.getAuthStatus).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(3000);
     expect(deps.replaceSelf).toHaveBeenCalledWith('/select-classroom-page');
-    expect(notified).toHaveBeenCalledOnce();
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for nothing before the first paint: no picture, sound, sign-in code or environment', async () => {
+    let paint = (): void => undefined;
+    const { deps, model } = setup('teacher', undefined, null, () => new Promise<void>((resolve) => { paint = resolve; }));
+    const asked = () => ({ painted: model.painted, calls: [deps.api.setAppInfos, deps.startSound, deps.prefetchSignIn].map((f) => vi.mocked(f).mock.calls.length) });
+    void model.initialise();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(asked()).toEqual({ painted: false, calls: [0, 0, 0] });
+    paint();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toEqual({ painted: true, calls: [1, 1, 1] });
   });
 
   it('goes on to the sign-in page when the environment cannot be read', async () => {

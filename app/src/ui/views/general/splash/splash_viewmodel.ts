@@ -2,6 +2,7 @@ import type { Locator } from '../../../../locator/locator';
 import { AppRouter } from '../../../../routing/app_router';
 import { HomeRoute, LoginConfirmRoute, type AppPath } from '../../../../routing/app_routes';
 import type { PageScope } from '../../../../routing/page_scope';
+import { afterFirstPaint } from '../../../../platform/first_paint';
 import { log } from '../../../../platform/log';
 import { Api } from '../../../../services/api';
 import { AuthenticationService, type AuthStatus } from '../../../../services/authentication_service';
@@ -35,15 +36,15 @@ export interface SplashServices {
   readonly splashSeconds: number;
   /** Fetches the sign-in form's code while this screen waits. */
   readonly prefetchSignIn: () => void;
+  /** Starts the sound service, whose music plays from the first tap. */
+  readonly startSound: () => void;
+  /** Resolves once the page has painted its first content (the logo). */
+  readonly firstPaint: () => Promise<void>;
 }
 
 /** `page` is the start screen's own place on the router's stack. */
 export function splashServices(locator: Locator, page: PageScope | null): SplashServices {
   const router = locator.get(AppRouter);
-  // Looking the sound service up here is what starts the music at launch (its code comes after the first paint).
-  locator.getAsync(SoundServiceKey).catch((error: unknown) => {
-    log.error('soundService [err]: ', error);
-  });
   const prefetch = locator.get(CodePrefetch);
   locator.get(DialogService);
   return {
@@ -59,6 +60,13 @@ export function splashServices(locator: Locator, page: PageScope | null): Splash
     prefetchSignIn: () => {
       prefetch.whileStarting();
     },
+    // Looking the sound service up is what starts the music at launch.
+    startSound: () => {
+      locator.getAsync(SoundServiceKey).catch((error: unknown) => {
+        log.error('soundService [err]: ', error);
+      });
+    },
+    firstPaint: () => afterFirstPaint(),
   };
 }
 
@@ -78,6 +86,8 @@ async function resumePlay(locator: Locator): Promise<RouteRecord | null> {
 
 /** Logo, then the splash picture, then the screen of the restored session. */
 export class SplashViewModel extends BaseViewModel {
+  /** Whether the logo has been painted: until then the splash picture is not even asked for. */
+  painted = false;
   showSplashImage = false;
   private readonly deps: SplashServices;
 
@@ -88,6 +98,13 @@ export class SplashViewModel extends BaseViewModel {
 
   /** Completes once the splash picture shows; the session is restored three seconds later. */
   async initialise(): Promise<void> {
+    // Nothing but the logo before the first paint: the picture, the sound's code, the sign-in
+    // form's code and the environment's request all wait for it.
+    await this.deps.firstPaint();
+    this.update(() => {
+      this.painted = true;
+    });
+    this.deps.startSound();
     this.deps.prefetchSignIn();
     try {
       await this.deps.api.setAppInfos();
