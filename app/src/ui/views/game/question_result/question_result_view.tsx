@@ -52,7 +52,7 @@ export function QuestionResultPage() {
         </div>
       ) : (
         <>
-          <img className={styles.particles} src="/assets/particles.png" alt="" />
+          <div className={styles.particles} />
           <NavBar onBack={() => { model.goBack(); }} />
           <h1 className={styles.headline}>{band.headline}</h1>
           <p className={styles.message}>
