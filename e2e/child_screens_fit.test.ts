@@ -113,8 +113,9 @@ function tapAreas(selector: string): { name: string; width: number; height: numb
   // Under an open dialog only the dialog takes taps.
   const root = document.querySelector(':modal') ?? document;
   const targets = [...root.querySelectorAll(selector)].filter((target) => target.checkVisibility() && target.getBoundingClientRect().width > 0);
-  // A tap on a field's label lands in its field.
-  const owner = (element: PageElement | null) => element?.closest('label')?.querySelector(selector) ?? element?.closest(selector);
+  // A tap on a field's reach (its label, or the room the app keeps around it) lands in the field.
+  const owner = (element: PageElement | null) =>
+    element?.closest(selector) ?? element?.closest('label, [data-reach="field"]')?.querySelector(selector);
   for (const target of targets) {
     target.scrollIntoView({ block: 'center', inline: 'center' });
     const box = target.getBoundingClientRect();
@@ -262,6 +263,11 @@ for (const [index, viewport] of VIEWPORTS.entries()) {
     // "Quartas de final": one letter to type, then syllables to drag.
     await startMatch(page, 'Quartas de final');
     await check('fill-in-letter', button(page, 'RESPONDER'));
+    // A tap just beside the narrow field puts the caret in it.
+    const field = await page.getByRole('textbox').boundingBox();
+    if (field === null) throw new Error('the field is not on screen');
+    await page.mouse.click(field.x - 3, field.y + field.height / 2);
+    await expect(page.getByRole('textbox')).toBeFocused();
     await page.getByRole('textbox').fill('T');
     await answerAndGoOn(page);
     await check('drag-drop-syllables', button(page, 'RESPONDER'));

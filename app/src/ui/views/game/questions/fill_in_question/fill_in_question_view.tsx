@@ -1,3 +1,4 @@
+import type { PointerEvent } from 'react';
 import { useLocator } from '../../../../../locator/locator_context';
 import type { Question } from '../../../../../models/questions';
 import { useRefuseSystemBack } from '../../../../view_model/page_scope';
@@ -9,6 +10,14 @@ import { RevealingQuestionFrame } from '../../../../widgets/questions/revealing_
 import { blankWidth } from './fill_in_answer';
 import { FillInQuestionViewModel } from './fill_in_question_viewmodel';
 import styles from './fill_in_question_view.module.css';
+
+/** A press on the reach around a field, beside the field itself, puts the caret in the field. */
+function focusOwnField(event: PointerEvent<HTMLElement>): void {
+  if (event.target !== event.currentTarget) return;
+  // Kept from the press, so the field keeps the focus it is given.
+  event.preventDefault();
+  event.currentTarget.querySelector('input')?.focus();
+}
 
 function Sentence({ model, question }: { model: FillInQuestionViewModel; question: Question }) {
   const picture = statementPicture(question);
@@ -25,8 +34,14 @@ function Sentence({ model, question }: { model: FillInQuestionViewModel; questio
               {upperCased(part.text)}
             </span>
           ) : (
-            // A label: a tap beside a narrow field still lands in it.
-            <label key={at} className={styles.blank} style={{ '--blank-width': `${blankWidth(separators[part.number] ?? '[]')}px` }}>
+            // A finger's reach around a narrow field: a tap just beside it still lands in it.
+            <span
+              key={at}
+              className={styles.blank}
+              style={{ '--blank-width': `${blankWidth(separators[part.number] ?? '[]')}px` }}
+              data-reach="field"
+              onPointerDown={focusOwnField}
+            >
               <UpperCaseField
                 className={styles.field}
                 label={`Lacuna ${part.number + 1}`}
@@ -39,7 +54,7 @@ function Sentence({ model, question }: { model: FillInQuestionViewModel; questio
                   model.stopReadingQuestion();
                 }}
               />
-            </label>
+            </span>
           ),
         )}
       </div>
