@@ -87,16 +87,17 @@ describe('SplashViewModel.initialise', () => {
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
-  it('asks for nothing before the first paint: no picture, sound, sign-in code or environment', async () => {
+  it('asks for no picture, sound or sign-in code before the first paint, and keeps its own time meanwhile', async () => {
     let paint = (): void => undefined;
     const { deps, model } = setup('teacher', undefined, null, () => new Promise<void>((resolve) => { paint = resolve; }));
-    const asked = () => ({ painted: model.painted, calls: [deps.api.setAppInfos, deps.startSound, deps.prefetchSignIn].map((f) => vi.mocked(f).mock.calls.length) });
+    const asked = () => ({ painted: model.painted, calls: [deps.startSound, deps.prefetchSignIn].map((f) => vi.mocked(f).mock.calls.length) });
     void model.initialise();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(asked()).toEqual({ painted: false, calls: [0, 0, 0] });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(asked()).toEqual({ painted: false, calls: [0, 0] });
+    expect(model.showSplashImage).toBe(true);
     paint();
     await vi.advanceTimersByTimeAsync(0);
-    expect(asked()).toEqual({ painted: true, calls: [1, 1, 1] });
+    expect(asked()).toEqual({ painted: true, calls: [1, 1] });
   });
 
   it('goes on to the sign-in page when the environment cannot be read', async () => {

@@ -98,14 +98,16 @@ export class SplashViewModel extends BaseViewModel {
 
   /** Completes once the splash picture shows; the session is restored three seconds later. */
   async initialise(): Promise<void> {
-    // Nothing but the logo before the first paint: the picture, the sound's code, the sign-in
-    // form's code and the environment's request all wait for it.
-    await this.deps.firstPaint();
-    this.update(() => {
-      this.painted = true;
+    // Nothing but the logo before the first paint: the picture, the sound's code and the sign-in
+    // form's code wait for it. The splash's own time runs from now, painted or not.
+    void this.deps.firstPaint().then(() => {
+      if (this.disposed) return;
+      this.update(() => {
+        this.painted = true;
+      });
+      this.deps.startSound();
+      this.deps.prefetchSignIn();
     });
-    this.deps.startSound();
-    this.deps.prefetchSignIn();
     try {
       await this.deps.api.setAppInfos();
     } catch (error: unknown) {
