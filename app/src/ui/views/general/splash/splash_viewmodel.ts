@@ -70,7 +70,8 @@ export function splashServices(locator: Locator, page: PageScope | null): Splash
   };
 }
 
-async function resumePlay(locator: Locator): Promise<RouteRecord | null> {
+/** The child's home of a play a restart interrupted; the adult's password page when its child cannot be fetched. */
+export async function resumePlay(locator: Locator): Promise<RouteRecord | null> {
   const play = await locator.get(ChildPlayService).stored();
   if (play === null) return null;
   try {
