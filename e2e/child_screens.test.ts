@@ -194,6 +194,8 @@ test.describe("the roads out of a child's screens", () => {
     await page.getByRole('button', { name: 'COMEÇAR A PARTIDA' }).click();
     await expect(page).toHaveURL(/\/home-page$/);
     expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute', 'HomeRoute']);
+    // The trail loads again once the intro has gone.
+    await expect(trailMatches(page).first()).toBeVisible();
     expect(sinceHome(await shown())).not.toContain('SelectClassroomRoute');
   });
 });
@@ -208,6 +210,8 @@ async function doubleClick(page: Page, box: { x: number; y: number; width: numbe
 test.describe('taps that land twice', () => {
   test('two quick clicks on "RESPONDER" leaves the feedback on screen, and two on its "CONTINUAR" never lands on the next question', async ({ page, request }) => {
     await shortenMatches(page, { questions: 3 });
+    // Miguel's results stay as the other tests know them: the send fails, and the screen offers a retry.
+    await page.route(/\/partida\/\d+$/, (route) => route.fulfill({ status: 503, json: { message: 'Indisponível' } }));
     await playAsChild(page, request, 'MIGUEL');
     await page.getByRole('list').getByRole('button').filter({ hasText: 'Continental' }).click();
     await trailMatches(page).first().click();
@@ -235,5 +239,19 @@ test.describe('taps that land twice', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     // No option took the second click: nothing is chosen, so the answer button stays disabled.
     await expect(answer).toBeDisabled();
+
+    // The last question's "CONTINUAR" clicked twice: the result screen stays, its buttons untouched.
+    await page.getByRole('button', { name: 'SIM', exact: true }).click();
+    await answer.click();
+    const goal = page.getByRole('alertdialog', { name: 'Golaço!' }).getByRole('button', { name: 'CONTINUAR' });
+    // A person sees the dialog first: its button has settled.
+    await expect(goal).toBeEnabled();
+    const last = await goal.boundingBox();
+    if (last === null) throw new Error('no CONTINUAR');
+    await doubleClick(page, last);
+    await expect(page).toHaveURL(/\/question-result-page$/);
+    await expect(page.getByRole('button', { name: 'VOLTAR AO INÍCIO' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/question-result-page$/);
   });
 });

@@ -35,10 +35,15 @@ export async function shortenMatches(page: Page, { questions = 2, format = 'Sele
       'resposta-correta': 'SIM',
     }));
   const replyWith = async (route: Route, change: (json: Record<string, unknown>) => void) => {
-    const response = await route.fetch();
-    const json = (await response.json()) as Record<string, unknown>;
-    change(json);
-    await route.fulfill({ response, json });
+    try {
+      const response = await route.fetch();
+      const json = (await response.json()) as Record<string, unknown>;
+      change(json);
+      await route.fulfill({ response, json });
+    } catch (error: unknown) {
+      // A reload still on its way when the test ends meets a closed page.
+      if (!page.isClosed()) throw error;
+    }
   };
 
   await page.route(GAMES, (route) =>

@@ -5,6 +5,7 @@ import { useViewModel } from '../../../view_model/use_view_model';
 import { AssetIcon } from '../../../widgets/controls/asset_icon';
 import { OutlineBackButton } from '../../../widgets/controls/outline_button';
 import { Spinner } from '../../../widgets/controls/spinner';
+import { useSettledTaps } from '../../../widgets/frame/settled_taps';
 import { scoreBand } from './score_band';
 import { QuestionResultViewModel, questionResultServices } from './question_result_viewmodel';
 import styles from './question_result_view.module.css';
@@ -13,9 +14,10 @@ const start = (model: QuestionResultViewModel): void => {
   void model.sendResults();
 };
 
+// The ways on show once the answers are sent: a tap begun before (on the last question's "CONTINUAR") takes none of them.
 function NavBar({ onBack }: { onBack: () => void }) {
   return (
-    <nav className={styles.navBar}>
+    <nav className={styles.navBar} {...useSettledTaps<HTMLElement>()}>
       <button type="button" className={styles.iconButton} aria-label="Voltar" onClick={onBack}>
         <AssetIcon src="assets/icons/chevron_left.svg" size={32} color="var(--color-text-inverse)" />
       </button>
@@ -29,6 +31,15 @@ function FilledButton({ children, onTap }: { children: ReactNode; onTap: () => v
     <button type="button" className={styles.filled} onClick={onTap}>
       {children}
     </button>
+  );
+}
+
+function ResultButtons({ playedAlone, onTap }: { playedAlone: boolean; onTap: () => void }) {
+  return (
+    <footer className={styles.actions} {...useSettledTaps<HTMLElement>()}>
+      <FilledButton onTap={onTap}>CONTINUAR</FilledButton>
+      {playedAlone && <OutlineBackButton onTap={onTap}>VOLTAR AO INÍCIO</OutlineBackButton>}
+    </footer>
   );
 }
 
@@ -69,10 +80,7 @@ export function QuestionResultPage() {
             </div>
           )}
           <img className={styles.picture} src={`/${band.picture}`} alt="" />
-          <footer className={styles.actions}>
-            <FilledButton onTap={toHome}>CONTINUAR</FilledButton>
-            {model.playedAlone && <OutlineBackButton onTap={toHome}>VOLTAR AO INÍCIO</OutlineBackButton>}
-          </footer>
+          <ResultButtons playedAlone={model.playedAlone} onTap={toHome} />
         </>
       )}
     </main>
