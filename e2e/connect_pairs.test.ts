@@ -56,7 +56,7 @@ test.describe('the pairs question', () => {
     }
     // Left dots 1 to 4 with the digits standing 3, 1, 4, 2 on the right.
     await expect.poll(() => frames(page)).toEqual([BLUE, PINK, SKY, VIOLET, SKY, BLUE, VIOLET, PINK]);
-    await expect(answer).toHaveAttribute('aria-disabled', 'false');
+    await expect(answer).not.toHaveAttribute('aria-disabled', 'true');
     await answer.click();
     await page.getByRole('alertdialog', { name: 'Golaço!' }).getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(page).toHaveURL(/\/drag-drop-page$/);

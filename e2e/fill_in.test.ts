@@ -61,7 +61,7 @@ test.describe('the fill-in question', () => {
     await expect(blank(page)).toHaveValue('T');
     await blank(page).fill('');
     await blank(page).pressSequentially('   ');
-    await expect(answerButton(page, 'RESPONDER')).toHaveAttribute('aria-disabled', 'false');
+    await expect(answerButton(page, 'RESPONDER')).not.toHaveAttribute('aria-disabled', 'true');
     await answerButton(page, 'RESPONDER').click();
     await feedback(page, 'Na trave!').getByRole('button', { name: 'VER RESPOSTA CERTA' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -49,7 +49,7 @@ export function ModalSurface(props: {
 }) {
   const { presentation, barrierDismissible, escapeCloses = true, label, onDismiss, children } = props;
   const ref = useRef<HTMLDialogElement>(null);
-  const { ref: contentRef, 'aria-disabled': settling, ...taps } = useSettledTaps<HTMLDivElement>();
+  const { settling, ...taps } = useSettledTaps<HTMLDivElement>();
   const opener = useRef<Element | null>(null);
   // Named once, as it opens: a surface never changes what it is.
   const ownName = useRef(label !== undefined);
@@ -89,7 +89,7 @@ export function ModalSurface(props: {
       }}
     >
       {/* The backdrop still dismisses at once: only the surface's own controls wait to settle. */}
-      <div ref={contentRef} className={styles.content} aria-disabled={settling} {...taps}>
+      <div className={styles.content} aria-disabled={settling ? true : undefined} {...taps}>
         {children}
       </div>
     </dialog>

@@ -17,7 +17,7 @@ export function QuestionButton({ text, enabled, textColor, colors, onTap }: {
     ? { backgroundImage: `linear-gradient(135deg, ${colors.join(', ')})`, color: textColor }
     : { background: 'var(--color-disabled)', color: 'var(--color-text-disabled)' };
   return (
-    <button type="button" className={styles.button} style={style} onClick={onTap} aria-disabled={!enabled}>
+    <button type="button" className={styles.button} style={style} onClick={onTap} aria-disabled={enabled ? undefined : true}>
       {text.toUpperCase()}
     </button>
   );

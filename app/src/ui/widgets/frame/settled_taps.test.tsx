@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setTapSettleMs, useSettledTaps } from './settled_taps';
 
 function Surface({ onTap }: { onTap: () => void }) {
+  const { settling, ...taps } = useSettledTaps<HTMLDivElement>();
   return (
-    <div data-testid="surface" {...useSettledTaps()}>
+    <div data-testid="surface" aria-disabled={settling ? true : undefined} {...taps}>
       <button type="button" onClick={onTap}>
         CONTINUAR
       </button>

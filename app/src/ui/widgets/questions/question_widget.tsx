@@ -5,7 +5,7 @@ import type { ColorPair } from '../../../models/season';
 import type { Color } from '../../../utils/color';
 import { AssetIcon } from '../controls/asset_icon';
 import { RemoveGlowEffect } from '../frame/remove_glow_effect';
-import { useSettledTaps } from '../frame/settled_taps';
+import { useSettledSurface } from '../frame/settled_taps';
 import { statementPicture, upperCased } from './question_frame';
 import styles from './question_widget.module.css';
 
@@ -97,7 +97,7 @@ export function QuestionWidget(props: QuestionWidgetProps) {
     '--question-to': backgroundColors[1].css,
   };
   // A tap begun on the page before (the dialog's "CONTINUAR" double-tapped) never lands on this one.
-  const taps = useSettledTaps<HTMLDivElement>();
+  const taps = useSettledSurface<HTMLDivElement>();
   return (
     <div className={styles.page} style={colours} {...taps}>
       <QuestionHeader {...props} />

@@ -5,7 +5,7 @@ import { useViewModel } from '../../../view_model/use_view_model';
 import { AssetIcon } from '../../../widgets/controls/asset_icon';
 import { OutlineBackButton } from '../../../widgets/controls/outline_button';
 import { Spinner } from '../../../widgets/controls/spinner';
-import { useSettledTaps } from '../../../widgets/frame/settled_taps';
+import { useSettledSurface } from '../../../widgets/frame/settled_taps';
 import { scoreBand } from './score_band';
 import { QuestionResultViewModel, questionResultServices } from './question_result_viewmodel';
 import styles from './question_result_view.module.css';
@@ -17,7 +17,7 @@ const start = (model: QuestionResultViewModel): void => {
 // The ways on show once the answers are sent: a tap begun before (on the last question's "CONTINUAR") takes none of them.
 function NavBar({ onBack }: { onBack: () => void }) {
   return (
-    <nav className={styles.navBar} {...useSettledTaps<HTMLElement>()}>
+    <nav className={styles.navBar} {...useSettledSurface<HTMLElement>()}>
       <button type="button" className={styles.iconButton} aria-label="Voltar" onClick={onBack}>
         <AssetIcon src="assets/icons/chevron_left.svg" size={32} color="var(--color-text-inverse)" />
       </button>
@@ -36,7 +36,7 @@ function FilledButton({ children, onTap }: { children: ReactNode; onTap: () => v
 
 function ResultButtons({ playedAlone, onTap }: { playedAlone: boolean; onTap: () => void }) {
   return (
-    <footer className={styles.actions} {...useSettledTaps<HTMLElement>()}>
+    <footer className={styles.actions} {...useSettledSurface<HTMLElement>()}>
       <FilledButton onTap={onTap}>CONTINUAR</FilledButton>
       {playedAlone && <OutlineBackButton onTap={onTap}>VOLTAR AO INÍCIO</OutlineBackButton>}
     </footer>
