@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../../locator/locator';
@@ -15,6 +15,7 @@ import type { QuestionsService } from '../../../../services/questions_service';
 import { QuestionsServiceKey } from '../../../../services/questions_service_key';
 import type { SoundService } from '../../../../services/sound_service';
 import { SoundServiceKey } from '../../../../services/sound_service_key';
+import { setTapSettleMs } from '../../../widgets/frame/settled_taps';
 import { QuestionResultPage } from './question_result_view';
 
 const soloProgress = ProgressV2.fromJson(parseJson('{"season_data": {"id": 2}}'));
@@ -71,6 +72,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setLogSink();
+  setTapSettleMs(0);
 });
 
 describe('QuestionResultPage', () => {
@@ -107,5 +109,23 @@ describe('QuestionResultPage', () => {
     await ends('success');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(shownButtons()).toEqual(['Voltar', 'CONTINUAR']);
+  });
+
+  it('takes no tap on its buttons just after they show, so the second tap of a double tap on the last "CONTINUAR" does not skip the result', async () => {
+    setTapSettleMs(300);
+    const { router, ends } = await openResult({ percentage: 100 });
+    await ends('success');
+    const tap = (name: string): void => {
+      const button = screen.getByRole('button', { name });
+      fireEvent.pointerDown(button);
+      fireEvent.click(button, { detail: 1 });
+    };
+    tap('CONTINUAR');
+    expect(router.current?.name).toBe('QuestionResultRoute');
+    tap('VOLTAR AO INÍCIO');
+    expect(router.current?.name).toBe('QuestionResultRoute');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    tap('CONTINUAR');
+    expect(router.current?.name).not.toBe('QuestionResultRoute');
   });
 });
