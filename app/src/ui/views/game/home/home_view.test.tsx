@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../../locator/locator';
@@ -26,6 +26,7 @@ import type { SoundService } from '../../../../services/sound_service';
 import { SoundServiceKey } from '../../../../services/sound_service_key';
 import { CodePrefetch } from '../../../code_prefetch';
 import { HomePage } from './home_view';
+import { setTapSettleMs } from '../../../widgets/frame/settled_taps';
 import { ChildPlayService } from '../../../../services/child_play_service';
 import { MemorySecureStore } from '../../../../platform/secure_store';
 
@@ -101,6 +102,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setLogSink();
+  setTapSettleMs(0);
 });
 
 describe('HomePage', () => {
@@ -163,6 +165,21 @@ describe('HomePage', () => {
     await screen.findByRole('button', { name: 'Partida 111' });
     expect([api.getSeasons.mock.calls.length, api.getSeasonTrophies.mock.calls.length, questions.loadErerQuestions.mock.calls.length]).toEqual([2, 1, 1]);
     expect(sound.playInteraction).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes no tap on its bar just after it opens, so the second tap of a double tap on a league card keeps the trail, and takes the next', async () => {
+    setTapSettleMs(300);
+    await openHome();
+    const tap = (name: string): void => {
+      const item = tabs().getByRole('button', { name });
+      fireEvent.pointerDown(item);
+      fireEvent.click(item, { detail: 1 });
+    };
+    tap('Conquistas');
+    expect(tabs().getByRole('button', { name: 'Principal' })).toHaveAttribute('aria-current', 'page');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    tap('Conquistas');
+    expect(tabs().getByRole('button', { name: 'Conquistas' })).toHaveAttribute('aria-current', 'page');
   });
 
   it('opens on the tab the home state names', async () => {

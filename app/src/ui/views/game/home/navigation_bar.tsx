@@ -1,5 +1,6 @@
 import { iconPath } from '../../../../assets_manifest';
 import { AssetIcon } from '../../../widgets/controls/asset_icon';
+import { useSettledSurface } from '../../../widgets/frame/settled_taps';
 import type { HomeViewModel } from './home_viewmodel';
 import styles from './navigation_bar.module.css';
 
@@ -10,7 +11,10 @@ export interface NavigationBarItem {
   readonly label: string;
 }
 
-/** The home's bottom bar: one square item per tab, the current one's label highlighted. */
+/**
+ * The home's bottom bar: one square item per tab, the current one's label highlighted. It lies
+ * where a lower league card or the result's "CONTINUAR" stood, so it waits out a double tap on them.
+ */
 export function NavigationBar({ items, currentIndex, onTap, model }: {
   items: readonly NavigationBarItem[];
   currentIndex: number;
@@ -18,7 +22,7 @@ export function NavigationBar({ items, currentIndex, onTap, model }: {
   model: Pick<HomeViewModel, 'playInteractionSound'>;
 }) {
   return (
-    <nav className={styles.bar} aria-label="Abas">
+    <nav className={styles.bar} aria-label="Abas" {...useSettledSurface<HTMLElement>()}>
       <div className={styles.items}>
         {items.map((item, index) => (
           <button
