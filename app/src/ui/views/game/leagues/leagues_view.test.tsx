@@ -1,13 +1,18 @@
-import { render, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorContext } from '../../../../locator/locator_context';
 import { logLinesPerTest } from '../../../../platform/testing/log_lines';
 import type { League } from '../../../../models/league';
 import { league, pagesLocator, season } from '../matches/testing/progression_fixtures';
+import { setTapSettleMs } from '../../../widgets/frame/settled_taps';
 import { LeaguesPage } from './leagues_view';
 
 const lines = logLinesPerTest();
+
+afterEach(() => {
+  setTapSettleMs(0);
+});
 
 function renderLeagues(getLeagues: () => Promise<League[]>) {
   const { locator, router } = pagesLocator({ getLeagues });
@@ -21,6 +26,21 @@ function renderLeagues(getLeagues: () => Promise<League[]>) {
 }
 
 describe('LeaguesPage', () => {
+  it('takes no tap on a card just after the cards show, so the second tap of a double tap on "Jogar" opens no league, and takes the next', async () => {
+    setTapSettleMs(300);
+    const { replace } = renderLeagues(() => Promise.resolve([league(1, false, 'Regional')]));
+    const card = within(await screen.findByRole('list')).getByRole('button', { name: 'Regional' });
+    const tap = (): void => {
+      fireEvent.pointerDown(card);
+      fireEvent.click(card, { detail: 1 });
+    };
+    tap();
+    expect(replace).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    tap();
+    expect(replace).toHaveBeenCalledOnce();
+  });
+
   it('shows one card per league in ascending id, its label as text and its picture as an image', async () => {
     const { replace } = renderLeagues(() =>
       Promise.resolve([league(3, false, 'Liga <b>três</b>'), league(1, false, 'Regional'), league(2, true, 'Nacional')]),

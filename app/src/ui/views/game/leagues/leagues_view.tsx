@@ -3,6 +3,7 @@ import type { Season } from '../../../../models/season';
 import { usePageScope, useWillPop } from '../../../view_model/page_scope';
 import { useViewModel } from '../../../view_model/use_view_model';
 import { RemoveGlowEffect } from '../../../widgets/frame/remove_glow_effect';
+import { useSettledSurface } from '../../../widgets/frame/settled_taps';
 import { AppScaffold } from '../../../widgets/frame/scaffold';
 import { BackChevron } from '../../../widgets/gameplay/back_chevron';
 import { LeagueCard } from '../../../widgets/gameplay/league_card';
@@ -14,7 +15,10 @@ import { log } from '../../../../platform/log';
 import { LEAGUES_FAILED, LeaguesViewModel, leaguesServices } from './leagues_viewmodel';
 import styles from './leagues_view.module.css';
 
-/** One league's card; each time it is drawn it writes "click", and "disabled" when the league is closed. */
+/**
+ * One league's card; each time it is drawn it writes "click", and "disabled" when the league is closed.
+ * The cards show where the child list's "Jogar" stood, so they wait out a double tap on it.
+ */
 function LeagueEntry({ league, model }: { league: League; model: LeaguesViewModel }) {
   const closed = model.isClosed(league);
   useEffect(() => {
@@ -22,11 +26,13 @@ function LeagueEntry({ league, model }: { league: League; model: LeaguesViewMode
     if (closed) log.info('disabled');
   });
   return (
-    <LeagueCard
-      title={league.label ?? ''}
-      image={league.image}
-      onTap={closed ? undefined : () => { model.navigateToMatchesView(league); }}
-    />
+    <li {...useSettledSurface<HTMLLIElement>()}>
+      <LeagueCard
+        title={league.label ?? ''}
+        image={league.image}
+        onTap={closed ? undefined : () => { model.navigateToMatchesView(league); }}
+      />
+    </li>
   );
 }
 
@@ -60,9 +66,7 @@ export function LeaguesPage({ season }: { season: Season }) {
             </p>
             <ProgressionList loading={model.isLoading} loadingLabel="Carregando os campeonatos" failure={model.loadFailed ? LEAGUES_FAILED : null}>
               {model.leagues.map((league, index) => (
-                <li key={index}>
-                  <LeagueEntry league={league} model={model} />
-                </li>
+                <LeagueEntry key={index} league={league} model={model} />
               ))}
             </ProgressionList>
           </main>
