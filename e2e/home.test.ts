@@ -80,6 +80,8 @@ test.describe("a child's home", () => {
     const first = await trailItems(page).first().boundingBox();
     const turn = { x: column.x + 68 - ((first?.height ?? 0) + 8) / 2 + 1, y: (first?.y ?? 0) + (first?.height ?? 0) / 2 };
     expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-state]')?.textContent, turn)).toBe(REGIONAL[0]);
+    // A tap as a person makes it, once the trail has settled: one at its first frame is refused.
+    await expect(trailItems(page).first()).toBeEnabled();
     await page.mouse.click(turn.x, turn.y);
     await expect(page).toHaveURL(/\/league-info-page$/);
 

@@ -182,6 +182,20 @@ describe('HomePage', () => {
     expect(tabs().getByRole('button', { name: 'Conquistas' })).toHaveAttribute('aria-current', 'page');
   });
 
+  it('takes no tap on its trail just after it shows, so the second tap of a double tap on a league card opens no match, and takes the next', async () => {
+    setTapSettleMs(300);
+    const { router } = await openHome();
+    const tap = (item: HTMLElement): void => {
+      fireEvent.pointerDown(item);
+      fireEvent.click(item, { detail: 1 });
+    };
+    tap(await screen.findByRole('button', { name: 'Partida 111' }));
+    expect(router.current?.name).toBe('HomeRoute');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    tap(screen.getByRole('button', { name: 'Partida 111' }));
+    expect(router.current?.name).toBe('LeagueInfoRoute');
+  });
+
   it('opens on the tab the home state names', async () => {
     await openHome({ tab: 1 });
     expect(tabs().getByRole('button', { name: 'Conquistas' })).toHaveAttribute('aria-current', 'page');

@@ -11,6 +11,7 @@ import { MatchItem } from '../../../../widgets/trail/match_item';
 import { IconPosition } from '../../../../widgets/trail/match_item_look';
 import { TrailColumn } from '../../../../widgets/trail/trail_column';
 import { useMoreBelow } from '../../../../widgets/frame/more_below';
+import { useSettledSurface } from '../../../../widgets/frame/settled_taps';
 import { HomeInfo } from './home_info';
 import { MainTabDrawer } from './main_tab_drawer';
 import { MATCHES_BUSY, MainTabViewModel, mainTabServices } from './main_tab_viewmodel';
@@ -26,8 +27,13 @@ function Trail({ model }: { model: MainTabViewModel }) {
       </div>
     );
   }
+  return <TrailMatches model={model} />;
+}
+
+/** The loaded trail; its matches show where a league card stood, so they wait out a double tap on it. */
+function TrailMatches({ model }: { model: MainTabViewModel }) {
   return (
-    <div className={styles.trail}>
+    <div className={styles.trail} {...useSettledSurface<HTMLDivElement>()}>
       <TrailColumn color={TRAIL_COLOR}>
         {model.matches.map((match, index) => (
           <MatchItem
