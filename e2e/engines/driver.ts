@@ -24,6 +24,9 @@ export const STEP_TIMEOUT = 10_000;
 
 const literal = (text: string): string => (text.includes("'") ? `"${text}"` : `'${text}'`);
 
+/** Where a tap may land: on nothing inside a page, list or dialog that has only just shown and still refuses taps. */
+export const tappable = (path: string): string => `(${path})[not(ancestor-or-self::*[@aria-disabled='true'])]`;
+
 export const xpath = {
   /**
    * A button ready for a tap, by its text or, for one that shows only a picture, its aria-label:

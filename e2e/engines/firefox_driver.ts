@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppeteer-core';
-import { STEP_TIMEOUT, type EngineDriver, type PageFunction } from './driver.ts';
+import { STEP_TIMEOUT, tappable, type EngineDriver, type PageFunction } from './driver.ts';
 
 // Firefox ESR (Debian's firefox-esr) over WebDriver BiDi: the system browser, never a downloaded one.
 
@@ -69,7 +69,7 @@ class FirefoxDriver implements EngineDriver {
   }
 
   async click(xpath: string): Promise<void> {
-    await (await this.shown(xpath)).click();
+    await (await this.shown(tappable(xpath))).click();
   }
 
   async type(xpath: string, text: string): Promise<void> {

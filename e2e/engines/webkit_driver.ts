@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { STEP_TIMEOUT, type EngineDriver, type PageFunction } from './driver.ts';
+import { STEP_TIMEOUT, tappable, type EngineDriver, type PageFunction } from './driver.ts';
 import { freePort, startHeadlessDisplay, stopProcess } from './processes.ts';
 
 // WebKitGTK through its own WebDriver server (Debian's webkit2gtk-driver), spoken to over plain
@@ -122,7 +122,7 @@ class WebKitDriver implements EngineDriver {
   }
 
   async click(xpath: string): Promise<void> {
-    await this.act(xpath, 'click', {});
+    await this.act(tappable(xpath), 'click', {});
   }
 
   async type(xpath: string, text: string): Promise<void> {
