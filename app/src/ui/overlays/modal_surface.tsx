@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { retryOnDomChange } from '../../platform/retry_on_dom_change';
-import { useSettledTaps } from '../widgets/frame/settled_taps';
+import { useSettledSurface } from '../widgets/frame/settled_taps';
 import styles from './overlays.module.css';
 
 export type Presentation = 'dialog' | 'sheet' | 'drawer' | 'endDrawer' | 'fullscreen';
@@ -49,7 +49,7 @@ export function ModalSurface(props: {
 }) {
   const { presentation, barrierDismissible, escapeCloses = true, label, onDismiss, children } = props;
   const ref = useRef<HTMLDialogElement>(null);
-  const { settling, ...taps } = useSettledTaps<HTMLDivElement>();
+  const surface = useSettledSurface<HTMLDivElement>();
   const opener = useRef<Element | null>(null);
   // Named once, as it opens: a surface never changes what it is.
   const ownName = useRef(label !== undefined);
@@ -89,7 +89,7 @@ export function ModalSurface(props: {
       }}
     >
       {/* The backdrop still dismisses at once: only the surface's own controls wait to settle. */}
-      <div className={styles.content} aria-disabled={settling ? true : undefined} {...taps}>
+      <div className={styles.content} {...surface}>
         {children}
       </div>
     </dialog>

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setTapSettleMs, useSettledTaps } from './settled_taps';
+import { setTapSettleMs, useSettledSurface } from './settled_taps';
 
 function Surface({ onTap }: { onTap: () => void }) {
-  const { settling, ...taps } = useSettledTaps<HTMLDivElement>();
   return (
-    <div data-testid="surface" aria-disabled={settling ? true : undefined} {...taps}>
+    <div data-testid="surface" {...useSettledSurface<HTMLDivElement>()}>
       <button type="button" onClick={onTap}>
         CONTINUAR
       </button>
@@ -22,7 +21,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('useSettledTaps', () => {
+describe('useSettledSurface', () => {
   it('takes no click whose pointer went down before the surface was shown, and takes the next whole tap and a key', () => {
     const onTap = vi.fn();
     render(<Surface onTap={onTap} />);

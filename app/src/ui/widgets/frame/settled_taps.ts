@@ -28,11 +28,12 @@ function afterSettling(element: HTMLElement | null, ms: number, done: () => void
 
 /**
  * A dialog's or a new page's controls take no tap that began before they were shown: for a short
- * settle time the surface takes no tap (and the caller marks it as not ready), and afterwards a
- * click counts only when its pointer went down on the surface once it had settled. A click without
- * a pointer (the keyboard's) always counts.
+ * settle time the surface reads as not ready (`aria-disabled`, which leaves the focus free) and
+ * takes no tap, and afterwards a click counts only when its pointer went down on the surface once
+ * it had settled. A click without a pointer (the keyboard's) always counts. Spread the result on
+ * the surface's own element.
  */
-export function useSettledTaps<E extends HTMLElement>() {
+export function useSettledSurface<E extends HTMLElement>() {
   const [settling, setSettling] = useState(settleMs > 0);
   const ref = useRef<E>(null);
   const settled = useRef(!settling);
@@ -47,10 +48,8 @@ export function useSettledTaps<E extends HTMLElement>() {
   }, []);
 
   return {
-    /** While true the surface is to read as not ready (`aria-disabled`, which leaves the focus free). */
-    settling,
-    /** For the surface's own element. */
     ref,
+    'aria-disabled': settling ? true : undefined,
     onPointerDownCapture: () => {
       pointerDown.current = settled.current;
     },
@@ -63,10 +62,4 @@ export function useSettledTaps<E extends HTMLElement>() {
       pointerDown.current = false;
     },
   };
-}
-
-/** `useSettledTaps` as the surface's element props: `aria-disabled` while it settles. */
-export function useSettledSurface<E extends HTMLElement>() {
-  const { settling, ...taps } = useSettledTaps<E>();
-  return { ...taps, 'aria-disabled': settling ? true : undefined };
 }
