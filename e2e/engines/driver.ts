@@ -28,12 +28,8 @@ const literal = (text: string): string => (text.includes("'") ? `"${text}"` : `'
 export const tappable = (path: string): string => `(${path})[not(ancestor-or-self::*[@aria-disabled='true'])]`;
 
 export const xpath = {
-  /**
-   * A button ready for a tap, by its text or, for one that shows only a picture, its aria-label:
-   * not disabled, nor on a dialog or page that has only just shown and still refuses taps.
-   */
-  button: (name: string): string =>
-    `//button[(normalize-space()=${literal(name)} or @aria-label=${literal(name)}) and not(ancestor-or-self::*[@aria-disabled='true'])]`,
+  /** A button by its text or, for one that shows only a picture, its aria-label; a click waits until it is `tappable`. */
+  button: (name: string): string => `//button[normalize-space()=${literal(name)} or @aria-label=${literal(name)}]`,
   text: (text: string): string => `//*[normalize-space(text())=${literal(text)}]`,
   input: (autocomplete: string): string => `//input[@autocomplete=${literal(autocomplete)}]`,
 };
