@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { icons } from './icons.ts';
 import { pictures } from './pictures.ts';
+import { renderLines, renderSource } from './render_list.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const publicDir = join(here, '..', '..', 'app', 'public');
@@ -16,16 +17,11 @@ function write(path: string, text: string): void {
   writeFileSync(path, text);
 }
 
-const renders: string[] = [];
 for (const icon of icons()) write(join(publicDir, icon.path), icon.svg);
 for (const picture of pictures()) {
-  if (picture.png === undefined) {
-    write(join(publicDir, picture.path), picture.svg);
-    continue;
-  }
-  const source = `${picture.path.replace(/^assets\//, '').replaceAll('/', '__').replace(/\.png$/, '')}.svg`;
-  write(join(sourceDir, source), picture.svg);
-  renders.push(`${source}\t${picture.png[0]}\t${picture.png[1]}\t${picture.path}`);
+  if (picture.png === undefined) write(join(publicDir, picture.path), picture.svg);
+  else write(join(sourceDir, renderSource(picture.path)), picture.svg);
 }
+const renders = renderLines(pictures());
 write(join(sourceDir, 'renders.tsv'), `${renders.join('\n')}\n`);
 console.log(`wrote ${icons().length} icons and ${pictures().length} pictures (${renders.length} to render)`);

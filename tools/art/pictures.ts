@@ -8,7 +8,7 @@ export interface Picture {
   /** Path under app/public/, as the screens write it. */
   path: string;
   svg: string;
-  /** Pixel size of the rendered PNG (twice the display size); absent for vector pictures. */
+  /** Pixel size of the rendered raster (twice the display size, unless said otherwise); absent for vector pictures. */
   png?: readonly [number, number];
 }
 
@@ -241,7 +241,7 @@ export function pictures(): Picture[] {
   const stripes: string[] = [];
   for (let y = 0; y < 844; y += 84) stripes.push(`<rect y="${y}" width="390" height="42" fill="#2c9c49"/>`);
   list.push({
-    path: 'assets/background_field2.png',
+    path: 'assets/background_field2.webp',
     png: [780, 1688],
     svg: svgDoc('0 0 390 844', `<rect width="390" height="844" fill="#33a852"/>${stripes.join('')}<g color="${white}" fill="none" stroke="currentColor" stroke-width="4" opacity="0.5">${markings(390, 844, 18)}</g><radialGradient id="vignette" cx="0.5" cy="0.5" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.22"/></radialGradient><rect width="390" height="844" fill="url(#vignette)"/>`),
   });
@@ -256,7 +256,7 @@ export function pictures(): Picture[] {
     lanes.push(`M${xAt(t0, 480)} 480L${xAt(t1, 480)} 480L${xAt(t1, 844)} 844L${xAt(t0, 844)} 844Z`);
   }
   list.push({
-    path: 'assets/background_field.png',
+    path: 'assets/background_field.webp',
     png: [780, 1688],
     svg: svgDoc('0 0 390 844', `<path d="M0 340H390V480H0Z" fill="#b8431f" opacity="0.35"/>${crowd(11, 340, 470, 390, 0.5)}<path d="M0 470H390V482H0Z" fill="${ink}" opacity="0.35"/><path d="M45 480H345L635 844H-245Z" fill="${palette.pitch}"/><path d="${lanes.join('')}" fill="${palette.pitchDark}" opacity="0.45"/><path d="M45 480H345L635 844H-245Z" fill="none" stroke="${white}" stroke-width="4" opacity="0.8"/><path d="M-40 640H430" stroke="${white}" stroke-width="4" opacity="0.8"/><ellipse cx="195" cy="640" rx="120" ry="34" fill="none" stroke="${white}" stroke-width="4" opacity="0.8"/><path d="M150 480V452H240V480" fill="none" stroke="${white}" stroke-width="5"/>${sparkle(60, 300, 10)}${sparkle(330, 260, 14)}${sparkle(300, 380, 8)}`),
   });
@@ -278,8 +278,10 @@ export function pictures(): Picture[] {
   const beam = (x: number, flip: boolean): string =>
     `<path d="M${x} 150L${flip ? x - 260 : x + 260} 560L${flip ? x - 90 : x + 90} 560Z" fill="#fffbe0" opacity="0.13"/><rect x="${x - 22}" y="132" width="44" height="22" rx="4" fill="#fff7c2" stroke="${ink}" stroke-width="3"/><path d="M${x} 154V420" stroke="${ink}" stroke-width="6"/>`;
   list.push({
-    path: 'assets/splash.png',
-    png: [780, 1688],
+    path: 'assets/splash.webp',
+    // Under the start screen's shade and only for a few seconds: a little over a phone's CSS width
+    // is sharp enough there, and the first visit downloads it before the sign-in form.
+    png: [480, 1039],
     svg: svgDoc('0 0 390 844', `<linearGradient id="night" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0b2160"/><stop offset="1" stop-color="${palette.blue}"/></linearGradient><rect width="390" height="844" fill="url(#night)"/>${stars.join('')}${beam(48, false)}${beam(342, true)}<path d="M0 380Q195 330 390 380V520H0Z" fill="#0e2a66"/>${crowd(23, 372, 516, 390, 0.75)}<path d="M0 516H390V844H0Z" fill="${palette.pitch}"/><path d="M0 560H390M0 640H390M0 740H390" stroke="${palette.pitchDark}" stroke-width="40" opacity="0.5"/><ellipse cx="195" cy="640" rx="150" ry="42" fill="none" stroke="${white}" stroke-width="5" opacity="0.8"/><path d="M0 640H390" stroke="${white}" stroke-width="5" opacity="0.8"/><ellipse cx="195" cy="742" rx="80" ry="14" fill="#000" opacity="0.2"/>${football(195, 680, 62)}`),
   });
   const orbit = `<ellipse cx="160" cy="160" rx="140" ry="46" fill="none" stroke="${white}" stroke-width="5" opacity="0.35" transform="rotate(-18 160 160)"/>`;

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Renders the raster pictures from their SVG sources at twice their display size and compresses them:
+# Renders the raster pictures from their SVG sources at the pixel size renders.tsv gives and compresses them:
 # a .webp target with cwebp (every browser the app supports reads WebP), a .png one with pngquant and
 # optipng. Needs Debian's librsvg2-bin, pngquant, optipng and webp. Run from the repository root after make_art.ts.
 set -euo pipefail
