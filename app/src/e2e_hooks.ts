@@ -11,6 +11,7 @@ import { parseJson, type JsonValue } from './platform/json_reader';
 import type { SecureStore } from './platform/secure_store';
 import { Api } from './services/api';
 import { PlayerService } from './services/player_service';
+import { SessionKey } from './services/session_start';
 
 declare global {
   interface Window {
@@ -23,7 +24,11 @@ export function installTestHooks(deps: { analytics: AnalyticsSink; secureStore: 
   window.__zorvelTest = {
     analyticsEvents: () => (analytics instanceof RecordingAnalytics ? analytics.events : []),
     store: secureStore,
-    apiRoot: () => locator.get(Api).rootUrl,
+    // The client is made with the session's code: the start screen of a first visit has neither.
+    apiRoot: async () => {
+      await locator.getAsync(SessionKey);
+      return locator.get(Api).rootUrl;
+    },
     routeNames: () => router.stack.map((entry) => entry.route.name),
     pushNamed: (path) => {
       // The tests name pages as text, past the type checks; the router logs a path it does not hold.

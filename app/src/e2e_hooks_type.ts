@@ -8,7 +8,7 @@ export interface TestHooks {
     write(key: string, value: string): Promise<void>;
     delete(key: string): Promise<void>;
   };
-  apiRoot(): string;
+  apiRoot(): Promise<string>;
   routeNames(): string[];
   pushNamed(path: string): void;
   /** Opens the code entry as if the camera had read `text`. */

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { QuestionsServiceKey } from '../services/questions_service_key';
+import { SessionKey } from '../services/session_start';
 import { SoundServiceKey } from '../services/sound_service_key';
 import { TtsServiceKey } from '../services/tts_service_key';
 import { ADULT_PAGE, FIELD_PAGE, PLAIN_ADULT_PAGE, PLAIN_PAGE, type PageFrameLook } from '../ui/widgets/frame/page_frame_look';
@@ -11,11 +12,19 @@ import { locator, type AsyncServiceKey } from '../locator/locator';
 type LazyPage<P> = ComponentType<P> & { readonly code: LoadOnce<ComponentType<P>> };
 
 /**
- * A page fetched when first opened, or earlier through its `code`; one already
- * fetched draws at once. While it is fetched, the frame of `look` shows with a spinner.
+ * A page fetched when first opened, or earlier through its `code`, together with the session's
+ * code and the services of `keys` that it looks up synchronously (`locator.getLoaded`); one
+ * already fetched draws at once. While it is fetched, the frame of `look` shows with a spinner.
  */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, look: PageFrameLook = ADULT_PAGE): LazyPage<P> {
-  const code = new LoadOnce(load);
+function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  look: PageFrameLook = ADULT_PAGE,
+  keys: readonly AsyncServiceKey<unknown>[] = [],
+): LazyPage<P> {
+  const code = new LoadOnce(async () => {
+    const [page] = await Promise.all([load(), ...[SessionKey, ...keys].map((key) => locator.getAsync(key))]);
+    return page;
+  });
   const Fetched: ComponentType<P> = lazy(() => code.get().then((page) => ({ default: page })));
   function Loading(props: P) {
     return (
@@ -32,21 +41,9 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, look:
   return Object.assign(Page, { code });
 }
 
-/** A page whose code comes with the services it looks up synchronously (`locator.getLoaded`). */
-function pageWithServices<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  keys: readonly AsyncServiceKey<unknown>[],
-  look: PageFrameLook = ADULT_PAGE,
-): LazyPage<P> {
-  return lazyPage(async () => {
-    const [page] = await Promise.all([load(), ...keys.map((key) => locator.getAsync(key))]);
-    return page;
-  }, look);
-}
-
 /** A child's game page: its code comes with the running match's and the sound service. */
 function gameplayPage<P extends object>(load: () => Promise<ComponentType<P>>, look: PageFrameLook = FIELD_PAGE): LazyPage<P> {
-  return pageWithServices(load, [QuestionsServiceKey, SoundServiceKey], look);
+  return lazyPage(load, look, [QuestionsServiceKey, SoundServiceKey]);
 }
 
 // Every page but the first loads when it is first opened, so the start screen downloads little.
@@ -76,8 +73,9 @@ export const SelectTeamsPage = lazyPage(() => import('../ui/views/classroom/sele
 export const SelectPlayerPage = lazyPage(() => import('../ui/views/classroom/select_player/select_player_view').then((module) => module.SelectPlayerPage));
 export const ScoutClassPage = lazyPage(() => import('../ui/views/analytics/scout_class/scout_class_view').then((module) => module.ScoutClassPage), PLAIN_PAGE);
 export const StaticPage = lazyPage(() => import('../ui/views/general/static_page/static_page_view').then((module) => module.StaticPage), PLAIN_ADULT_PAGE);
-export const SoundSettingsPage = pageWithServices(
+export const SoundSettingsPage = lazyPage(
   () => import('../ui/views/general/sound_settings/sound_settings_view').then((module) => module.SoundSettingsPage),
+  ADULT_PAGE,
   [SoundServiceKey],
 );
 export const RegisterPage = lazyPage(() => import('../ui/views/account/register/register_view').then((module) => module.RegisterPage));
@@ -102,7 +100,7 @@ export const MatchesPage = gameplayPage(() => import('../ui/views/game/matches/m
 
 /** Each question format's page: a game page whose code comes with the speech service too. */
 const questionPages = new Map(
-  QUESTION_FORMATS.map((format) => [format, pageWithServices(format.page, [QuestionsServiceKey, SoundServiceKey, TtsServiceKey], FIELD_PAGE)]),
+  QUESTION_FORMATS.map((format) => [format, lazyPage(format.page, FIELD_PAGE, [QuestionsServiceKey, SoundServiceKey, TtsServiceKey])]),
 );
 
 /** The page of a question format. */

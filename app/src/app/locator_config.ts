@@ -4,18 +4,15 @@ import type { AudioPlayer } from '../platform/audio_player';
 import type { HttpClient } from '../platform/http_client';
 import type { SecureStore } from '../platform/secure_store';
 import type { SpeechSynthesizer } from '../platform/speech_synthesizer';
-import { Api } from '../services/api';
-import { ApiFactory } from '../services/api_factory';
-import { AuthenticationService } from '../services/authentication_service';
 import { ChildPlayService } from '../services/child_play_service';
 import { Developer } from '../services/developer';
 import { PlayerPageService } from '../services/player_page_service';
 import { PlayerService } from '../services/player_service';
 import type { RestRoots } from '../services/rest_roots';
+import { SessionKey, StoredSession } from '../services/session_start';
 import { QuestionsServiceKey } from '../services/questions_service_key';
 import { SoundServiceKey } from '../services/sound_service_key';
 import { TtsServiceKey } from '../services/tts_service_key';
-import { log } from '../platform/log';
 import { CodePrefetch } from '../ui/code_prefetch';
 import { ThirdPartyServicesModule } from './third_party_services';
 import { BottomSheetService, DialogService } from '../ui/overlays/overlay_service';
@@ -38,33 +35,7 @@ export interface PlatformServices {
 
 /** Registers every shared service; nothing is created until it is first looked up. */
 export function setupLocator(locator: Locator, platform: PlatformServices): void {
-  const developer = (): Developer => locator.get(Developer);
-  const newApi = (): Api =>
-    new Api(platform.newHttpClient(), developer().getUrl(), developer, {
-      // The alert's code is fetched with the first refusal, which comes from a later screen.
-      showAlert: (message) => {
-        import('../ui/widgets/dialogs/show_alert_dialog').then(
-          ({ Alert }) => Alert(locator.get(DialogService), null, message),
-          (error: unknown) => {
-            log.error('showAlert [err]: ', error);
-          },
-        );
-      },
-    });
-  locator.registerLazySingleton(Api, newApi);
-  locator.registerLazySingleton(ApiFactory, () => new ApiFactory(newApi));
   locator.registerLazySingleton(AppRouter, ThirdPartyServicesModule.router);
-  locator.registerLazySingleton(AuthenticationService, () => {
-    const auth = new AuthenticationService({
-      api: locator.get(Api),
-      playerService: locator.get(PlayerService),
-      storage: platform.secureStore,
-    });
-    developer().onEnvironmentSwitch(() => {
-      auth.clearSessionToken();
-    });
-    return auth;
-  });
   locator.registerLazySingleton(BottomSheetService, () =>
     ThirdPartyServicesModule.bottomSheetService(locator.get(AppRouter)),
   );
@@ -84,12 +55,17 @@ export function setupLocator(locator: Locator, platform: PlatformServices): void
   locator.registerLazySingleton(PlayerService, () => new PlayerService());
   locator.registerLazySingleton(ChildPlayService, () => new ChildPlayService(platform.secureStore));
   locator.registerLazySingleton(CodePrefetch, () => new AppCodePrefetch());
+  locator.registerLazyAsyncSingleton(SessionKey, async () => {
+    const { setupSession } = await import('./session_setup');
+    return setupSession(locator, platform);
+  });
+  locator.registerLazySingleton(StoredSession, () => new StoredSession(platform.secureStore, () => locator.getAsync(SessionKey)));
   locator.registerLazyAsyncSingleton(SoundServiceKey, async () => {
     const [{ SoundService }, newPlayer] = await Promise.all([import('../services/sound_service'), platform.loadNewAudioPlayer()]);
     return new SoundService({ storage: platform.secureStore, newPlayer, lifecycle: platform.lifecycle });
   });
   locator.registerLazyAsyncSingleton(QuestionsServiceKey, async () => {
-    const setup = await import('./questions_service_setup');
+    const [setup] = await Promise.all([import('./questions_service_setup'), locator.getAsync(SessionKey)]);
     return setup.newQuestionsService(locator, platform.newHttpClient);
   });
   locator.registerLazyAsyncSingleton(TtsServiceKey, async () => {

@@ -47,6 +47,11 @@ export class Locator {
     return loader.get() as Promise<T>;
   }
 
+  /** Whether `getAsync` has already fetched and made the service. */
+  isLoaded(key: AsyncServiceKey<unknown>): boolean {
+    return this.loaders.get(key)?.value !== undefined;
+  }
+
   /** A service whose code `getAsync` has already fetched; gameplay pages fetch theirs with their own code. */
   getLoaded<T>(key: AsyncServiceKey<T>): T {
     const value = this.loaders.get(key)?.value;

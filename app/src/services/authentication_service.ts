@@ -5,9 +5,8 @@ import { log } from '../platform/log';
 import type { SecureStore } from '../platform/secure_store';
 import type { Api } from './api';
 import type { PlayerService } from './player_service';
+import { TOKEN_KEY } from './session_start';
 import { objectMember, readTokenPayload } from './token_payload';
-
-const TOKEN_KEY = 'jwt';
 
 /** What the session needs of the backend client. */
 export type SessionApi = Pick<Api, 'attemptLogIn' | 'attemptLogInQR' | 'getProfile' | 'getPlayer' | 'addNewTeacher' | 'addNewParent'>;

@@ -4,6 +4,7 @@ import { log } from '../platform/log';
 import type { SecureStore } from '../platform/secure_store';
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { RestRoots } from './rest_roots';
+import { TOKEN_KEY } from './session_start';
 
 const TAP_WINDOW_MS = 5000;
 const TAPS_TO_SWITCH = 5;
@@ -79,7 +80,7 @@ export class Developer extends ChangeNotifier {
     this.setDevMode(value);
     log.info(value ? 'Dev mode: activated' : 'Dev mode: deactivated');
     for (const listener of this.switchListeners) listener();
-    await this.storage.delete('jwt');
+    await this.storage.delete(TOKEN_KEY);
     await this.storage.write('dev_mode', value ? '1' : '0');
     void this.router.pushNamed('/');
   }

@@ -2,34 +2,32 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../../platform/log';
 import { HomeRoute } from '../../../../routing/app_routes';
 import type { RouteRecord } from '../../../../routing/route_definition';
-import { SplashViewModel, resumePlay, startPathFor, type SplashServices } from './splash_viewmodel';
-import { Locator } from '../../../../locator/locator';
-import type { HomeRouteArgs } from '../../../../routing/route_args';
-import { Player } from '../../../../models/player';
-import { parseJson } from '../../../../platform/json_reader';
-import { MemorySecureStore } from '../../../../platform/secure_store';
-import { Api } from '../../../../services/api';
-import { AuthenticationService } from '../../../../services/authentication_service';
-import { ChildPlayService, type ChildPlay } from '../../../../services/child_play_service';
-import { PlayerService } from '../../../../services/player_service';
+import type { SessionStart } from '../../../../services/session_start';
+import { delay } from '../../../../utils/delay';
+import { SplashViewModel, startPathFor, type SplashServices } from './splash_viewmodel';
 
 function setup(
   status: string | null,
   setAppInfos: () => Promise<void> = () => Promise.resolve(),
   resumed: RouteRecord | null = null,
   firstPaint: () => Promise<void> = () => Promise.resolve(),
+  storedSession: (session: SessionStart) => Promise<SessionStart | null> = (session) => Promise.resolve(session),
 ) {
-  const deps: SplashServices = {
-    api: { setAppInfos: vi.fn(setAppInfos) },
-    replaceSelf: vi.fn(),
+  const session = {
+    setAppInfos: vi.fn(() => Promise.resolve()),
+    getAuthStatus: vi.fn(() => Promise.resolve(status)),
     resumePlay: vi.fn(() => Promise.resolve(resumed)),
-    auth: { getAuthStatus: vi.fn(() => Promise.resolve(status)) },
+  } satisfies SessionStart;
+  const deps = {
+    setAppInfos: vi.fn(setAppInfos),
+    replaceSelf: vi.fn(),
+    storedSession: vi.fn(() => storedSession(session)),
     splashSeconds: 3,
     prefetchSignIn: vi.fn(),
     startSound: vi.fn(),
     firstPaint,
-  };
-  return { deps, model: new SplashViewModel(deps) };
+  } satisfies SplashServices;
+  return { deps, session, model: new SplashViewModel(deps) };
 }
 
 beforeEach(() => {
@@ -66,16 +64,36 @@ describe('SplashViewModel.initialise', () => {
     [null, false],
   ])("reopens the child's home of a play a restart interrupted in a session of status %o: %s", async (status, resumes) => {
     const home = HomeRoute();
-    const { deps, model } = setup(status, undefined, home);
+    const { deps, session, model } = setup(status, undefined, home);
     void model.initialise();
     await vi.advanceTimersByTimeAsync(6000);
-    expect(deps.resumePlay).toHaveBeenCalledTimes(resumes ? 1 : 0);
+    expect(session.resumePlay).toHaveBeenCalledTimes(resumes ? 1 : 0);
     expect(deps.replaceSelf).toHaveBeenCalledExactlyOnceWith(resumes ? home : startPathFor(status));
   });
 
 
+  it.each([
+    ['no stored token', () => Promise.resolve(null), '/login-page', []],
+    ['session code that cannot be fetched', () => Promise.reject(new Error('offline')), '/login-page', ['storedSession [err]: Error: offline']],
+    ['session code that arrives after 5 s', (session: SessionStart) => delay(5000).then(() => session), '/select-classroom-page', []],
+  ])('asks for the stored session at once and, with %s, opens %s 6 s after the start', async (_case, stored, path, logged) => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const { deps, session, model } = setup('teacher', undefined, null, undefined, stored);
+    void model.initialise();
+    // Asked for before the environment is read, so its code is fetched while the splash shows.
+    expect(deps.storedSession.mock.invocationCallOrder[0]).toBeLessThan(deps.setAppInfos.mock.invocationCallOrder[0] ?? 0);
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(deps.replaceSelf).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(deps.replaceSelf).toHaveBeenCalledExactlyOnceWith(path);
+    expect(session.getAuthStatus).toHaveBeenCalledTimes(path === '/login-page' ? 0 : 1);
+    expect(deps.storedSession).toHaveBeenCalledOnce();
+    expect(lines).toEqual(logged);
+  });
+
   it('shows the picture after 3 seconds and opens the session screen 3 seconds later', async () => {
-    const { deps, model } = setup('teacher');
+    const { deps, session, model } = setup('teacher');
     const notified = vi.fn();
     model.subscribe(notified);
     const done = model.initialise();
@@ -90,7 +108,7 @@ describe('SplashViewModel.initialise', () => {
     await done;
     expect(model.showSplashImage).toBe(true);
     expect(notified).toHaveBeenCalledTimes(2);
-    expect(deps.auth.getAuthStatus).not.toHaveBeenCalled();
+    expect(session.getAuthStatus).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(3000);
     expect(deps.replaceSelf).toHaveBeenCalledWith('/select-classroom-page');
     expect(notified).toHaveBeenCalledTimes(2);
@@ -120,42 +138,12 @@ describe('SplashViewModel.initialise', () => {
   });
 
   it('opens nothing when the start screen was closed before the session step', async () => {
-    const { deps, model } = setup('teacher');
+    const { deps, session, model } = setup('teacher');
     void model.initialise();
     await vi.advanceTimersByTimeAsync(3000);
     model.dispose();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(deps.auth.getAuthStatus).toHaveBeenCalledOnce();
+    expect(session.getAuthStatus).toHaveBeenCalledOnce();
     expect(deps.replaceSelf).not.toHaveBeenCalled();
-  });
-});
-
-describe('resumePlay', () => {
-  const PLAY = { playerId: 3, teamIds: [], captainId: null, seasonId: 1, leagueId: 2 };
-
-  async function resumed(getPlayer: () => Promise<Player>, play: ChildPlay | null = PLAY) {
-    const locator = new Locator();
-    const store = new MemorySecureStore();
-    const childPlay = new ChildPlayService(store);
-    if (play !== null) await childPlay.enter(play);
-    const players = new PlayerService();
-    locator.registerLazySingleton(ChildPlayService, () => new ChildPlayService(store));
-    locator.registerLazySingleton(PlayerService, () => players);
-    locator.registerLazySingleton(Api, () => ({ getPlayer: vi.fn(getPlayer) }) as Partial<Api> as Api);
-    locator.registerLazySingleton(AuthenticationService, () => ({ token: 'T' }) as Partial<AuthenticationService> as AuthenticationService);
-    return { route: await resumePlay(locator), players };
-  }
-
-  it("gives the child's home on the play's season and league, with the child current again", async () => {
-    const { route, players } = await resumed(() => Promise.resolve(Player.fromJson(parseJson('{"id": 3, "apelido": "Miguel"}'))));
-    expect(route?.name).toBe('HomeRoute');
-    const args = route?.args as HomeRouteArgs;
-    expect([args.season?.id, args.league?.id, players.player?.id]).toEqual([1, 2, 3]);
-  });
-
-  it("gives the adult's password page when the child cannot be fetched, and nothing without a play", async () => {
-    setLogSink(() => undefined);
-    expect((await resumed(() => Promise.reject(new Error('offline')))).route?.name).toBe('LoginConfirmRoute');
-    expect((await resumed(() => Promise.reject(new Error('unused')), null)).route).toBeNull();
   });
 });

@@ -1,11 +1,10 @@
 import type { Locator } from '../../../../locator/locator';
 import { AppRouter } from '../../../../routing/app_router';
-import { HomeRoute, LoginConfirmRoute, type AppPath } from '../../../../routing/app_routes';
+import type { AppPath } from '../../../../routing/app_routes';
 import type { PageScope } from '../../../../routing/page_scope';
 import { afterFirstPaint } from '../../../../platform/first_paint';
 import { log } from '../../../../platform/log';
-import { Api } from '../../../../services/api';
-import { AuthenticationService, type AuthStatus } from '../../../../services/authentication_service';
+import type { AuthStatus } from '../../../../services/authentication_service';
 import { Developer } from '../../../../services/developer';
 import { adultPageFor, rolePageFor } from '../../../../services/session_pages';
 import { SoundServiceKey } from '../../../../services/sound_service_key';
@@ -14,8 +13,7 @@ import { CodePrefetch } from '../../../code_prefetch';
 import { DialogService } from '../../../overlays/overlay_service';
 import { BaseViewModel } from '../../../view_model/base_view_model';
 import type { RouteRecord } from '../../../../routing/route_definition';
-import { ChildPlayService } from '../../../../services/child_play_service';
-import { PlayerService } from '../../../../services/player_service';
+import { SessionKey, StoredSession, type SessionStart } from '../../../../services/session_start';
 
 /** Where a restored session starts; anything unknown (compared exactly) signs in again. */
 export function startPathFor(status: AuthStatus): AppPath {
@@ -24,15 +22,12 @@ export function startPathFor(status: AuthStatus): AppPath {
 }
 
 export interface SplashServices {
-  readonly api: Pick<Api, 'setAppInfos'>;
+  /** Reads the environment; a backend client already made moves to its root. */
+  readonly setAppInfos: () => Promise<void>;
   /** Replaces this start screen, and only it, by the page at a path or of a route record. */
   readonly replaceSelf: (page: AppPath | RouteRecord) => void;
-  /**
-   * The child's home of a play that a restart interrupted, with its child (or team) current
-   * again; the adult's password page when that play cannot be restored; none without a play.
-   */
-  readonly resumePlay: () => Promise<RouteRecord | null>;
-  readonly auth: Pick<AuthenticationService, 'getAuthStatus'>;
+  /** The stored session, once its code is fetched; none without a stored token. */
+  readonly storedSession: () => Promise<SessionStart | null>;
   readonly splashSeconds: number;
   /** Fetches the sign-in form's code while this screen waits. */
   readonly prefetchSignIn: () => void;
@@ -46,17 +41,18 @@ export interface SplashServices {
 export function splashServices(locator: Locator, page: PageScope | null): SplashServices {
   const router = locator.get(AppRouter);
   const prefetch = locator.get(CodePrefetch);
+  const developer = locator.get(Developer);
   locator.get(DialogService);
   return {
-    api: locator.get(Api),
+    // The client exists only once the session's code is here, as after the environment switch.
+    setAppInfos: () => (locator.isLoaded(SessionKey) ? locator.getLoaded(SessionKey).setAppInfos() : developer.init()),
     // Covered by a newer start screen (the developer switch pushes one), it still replaces only itself.
     replaceSelf: (next) => {
       if (typeof next !== 'string') void (page === null ? router.replace(next) : router.replaceAt(page, next));
       else void (page === null ? router.replaceNamed(next) : router.replaceNamedAt(page, next));
     },
-    resumePlay: () => resumePlay(locator),
-    auth: locator.get(AuthenticationService),
-    splashSeconds: locator.get(Developer).splashSeconds,
+    storedSession: () => locator.get(StoredSession).start(),
+    splashSeconds: developer.splashSeconds,
     prefetchSignIn: () => {
       prefetch.whileStarting();
     },
@@ -68,21 +64,6 @@ export function splashServices(locator: Locator, page: PageScope | null): Splash
     },
     firstPaint: () => afterFirstPaint(),
   };
-}
-
-/** The child's home of a play a restart interrupted; the adult's password page when its child cannot be fetched. */
-export async function resumePlay(locator: Locator): Promise<RouteRecord | null> {
-  const play = await locator.get(ChildPlayService).stored();
-  if (play === null) return null;
-  try {
-    const { restoreChildPlay } = await import('../../../../services/child_play_restore');
-    const players = locator.get(PlayerService);
-    return HomeRoute(await restoreChildPlay({ api: locator.get(Api), token: locator.get(AuthenticationService).token, players }, play));
-  } catch (error: unknown) {
-    log.error('restoreChildPlay [err]: ', error);
-    // The child's screens are left only through the adult's password, even when the child cannot be shown.
-    return LoginConfirmRoute();
-  }
 }
 
 /** Logo, then the splash picture, then the screen of the restored session. */
@@ -109,8 +90,10 @@ export class SplashViewModel extends BaseViewModel {
       this.deps.startSound();
       this.deps.prefetchSignIn();
     });
+    // A stored session's code is fetched at once, while the logo and the picture show.
+    const session = this.storedSession();
     try {
-      await this.deps.api.setAppInfos();
+      await this.deps.setAppInfos();
     } catch (error: unknown) {
       // Never stay on the logo: go on against the production backend.
       log.error('setAppInfos [err]: ', error);
@@ -119,14 +102,25 @@ export class SplashViewModel extends BaseViewModel {
     this.update(() => {
       this.showSplashImage = true;
     });
-    void this.openSessionScreen();
+    void this.openSessionScreen(session);
   }
 
-  private async openSessionScreen(): Promise<void> {
+  private async storedSession(): Promise<SessionStart | null> {
+    try {
+      return await this.deps.storedSession();
+    } catch (error: unknown) {
+      // The token stays stored: the sign-in page is shown, as for any session that cannot be restored.
+      log.error('storedSession [err]: ', error);
+      return null;
+    }
+  }
+
+  private async openSessionScreen(stored: Promise<SessionStart | null>): Promise<void> {
     await delay(this.deps.splashSeconds * 1000);
-    const status = await this.deps.auth.getAuthStatus();
+    const session = await stored;
+    const status = session === null ? null : await session.getAuthStatus();
     // A restart in the middle of a child's play in an adult's session goes back to the child's home.
-    const resumed = this.disposed || rolePageFor(status) === undefined ? null : await this.deps.resumePlay();
+    const resumed = session === null || this.disposed || rolePageFor(status) === undefined ? null : await session.resumePlay();
     // A start screen closed meanwhile must not replace the page on top now.
     if (this.disposed) return;
     this.deps.replaceSelf(resumed ?? startPathFor(status));
