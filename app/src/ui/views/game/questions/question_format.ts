@@ -18,6 +18,9 @@ export interface QuestionFormat<Answer, R extends QuestionRoute = QuestionRoute>
   readonly page: () => Promise<ComponentType>;
   /** Whether its options are pictures, which the match fetches ahead like the statements' pictures. */
   readonly optionsArePictures: boolean;
-  /** The pure judgement of an answer: right, wrong, or none while the answer is incomplete. */
-  readonly judge: (answer: Answer, question: Question) => boolean | null;
+  /**
+   * Fetches the pure judgement of an answer: right, wrong, or none while the answer is incomplete.
+   * Fetched, as the route table that reads these records is in the start screen's code.
+   */
+  readonly judgement: () => Promise<(answer: Answer, question: Question) => boolean | null>;
 }

@@ -34,7 +34,10 @@ describe('the question formats', () => {
   // Each format's judgement of its own fixture: the right answer, a wrong one, and one not yet given.
   const judged = <A,>(format: QuestionFormat<A>, question: Question, right: A, wrong: A, incomplete: A) => ({
     text: question.format,
-    judgements: () => [right, wrong, incomplete].map((answer) => format.judge(answer, question)),
+    judgements: async () => {
+      const judge = await format.judgement();
+      return [right, wrong, incomplete].map((answer) => judge(answer, question));
+    },
   });
   it.each([
     judged(textSelectionFormat, textQuestions.planets, 'Júpiter', 'Terra', null),
@@ -42,7 +45,7 @@ describe('the question formats', () => {
     judged(connectQuestionFormat, pairsQuestions.dotsToDigits, [0, 1, 1, 0, 2, 3, 3, 2], [0, 0, 1, 1, 2, 3, 3, 2], [0, 1, -1, -1, -1, -1, -1, -1]),
     judged(dragDropFormat, dragQuestions.lake, ['Peixe', 'lago'], ['lago', 'peixe'], ['peixe', '']),
     judged(fillInQuestionFormat, fillInQuestions.sky, [' céu '], ['mar'], ['']),
-  ])('judge "$text" right, wrong, or not yet', ({ judgements }) => {
-    expect(judgements()).toEqual([true, false, null]);
+  ])('judge "$text" right, wrong, or not yet', async ({ judgements }) => {
+    expect(await judgements()).toEqual([true, false, null]);
   });
 });

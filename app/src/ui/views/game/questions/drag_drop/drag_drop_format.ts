@@ -1,11 +1,10 @@
 import { DragDropRoute } from '../../../../../routing/app_routes';
 import type { QuestionFormat } from '../question_format';
-import { judgeDragDrop } from './drag_drop_answers';
 
 export const dragDropFormat = {
   texts: ['Arrasta Frase', 'Arrasta Ordenar', 'Arrasta Dois Campos'],
   route: DragDropRoute,
   page: () => import('./drag_drop_view').then((module) => module.DragDropPage),
   optionsArePictures: false,
-  judge: (answers, question) => judgeDragDrop(answers, question.correctAnswer),
+  judgement: () => import('./drag_drop_answers').then(({ judgeDragDrop }) => (answers, question) => judgeDragDrop(answers, question.correctAnswer)),
 } as const satisfies QuestionFormat<readonly string[], typeof DragDropRoute>;
