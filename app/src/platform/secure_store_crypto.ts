@@ -1,6 +1,5 @@
 // The envelope of one stored value: AES-GCM with a fresh IV per write and the key
 // name as additional data, so a value copied under another name fails to open.
-import { decodeUtf8 } from './charset';
 
 export interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
@@ -9,6 +8,8 @@ export interface SealedValue {
 
 const IV_BYTES = 12;
 const encoder = new TextEncoder();
+// What AES-GCM has authenticated is what TextEncoder wrote: the charset module's error offsets are not needed here.
+const decoder = new TextDecoder('utf-8', { fatal: true });
 
 /** Non-extractable: the key can be stored and used, never read out. */
 export function createStoreKey(): Promise<CryptoKey> {
@@ -32,7 +33,7 @@ export async function openValue(key: CryptoKey, name: string, sealed: SealedValu
     key,
     sealed.data,
   );
-  return decodeUtf8(new Uint8Array(plain));
+  return decoder.decode(plain);
 }
 
 /** What IndexedDB hands back is untyped; anything but a well-formed envelope is refused. */
