@@ -19,7 +19,6 @@ import { createSecureStore } from './platform/secure_store';
 import { configuredRestRoots } from './services/rest_roots';
 import { setupBottomSheetUi } from './ui/setup_bottom_sheet_ui';
 import { runEffectsAfterRender } from './app/effects_after_render';
-import './app/fonts.css';
 import './app/global.css';
 import './ui/theme.css';
 

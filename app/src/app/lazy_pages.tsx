@@ -9,6 +9,9 @@ import { QUESTION_FORMATS, type AnyQuestionFormat } from '../ui/views/game/quest
 import { LoadOnce } from '../utils/load_once';
 import { locator, type AsyncServiceKey } from '../locator/locator';
 
+// The typefaces' faces come with the first page: the start screen draws no text.
+const typefaces = new LoadOnce(() => import('./fonts.css'));
+
 type LazyPage<P> = ComponentType<P> & { readonly code: LoadOnce<ComponentType<P>> };
 
 /**
@@ -22,7 +25,7 @@ function lazyPage<P extends object>(
   keys: readonly AsyncServiceKey<unknown>[] = [],
 ): LazyPage<P> {
   const code = new LoadOnce(async () => {
-    const [page] = await Promise.all([load(), ...[SessionKey, ...keys].map((key) => locator.getAsync(key))]);
+    const [page] = await Promise.all([load(), typefaces.get(), ...[SessionKey, ...keys].map((key) => locator.getAsync(key))]);
     return page;
   });
   const Fetched: ComponentType<P> = lazy(() => code.get().then((page) => ({ default: page })));
