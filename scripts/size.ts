@@ -7,7 +7,7 @@ import { firstScreenFiles } from './first_screen.ts';
 // `npm run size`: what the first screen costs over the network, gzipped; fails above the budget.
 
 // A cheap phone on school Wi-Fi must be able to draw the start screen quickly.
-const BUDGET_BYTES = 40_000;
+const BUDGET_BYTES = 30_000;
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const indexHtml = join(dist, 'index.html');
