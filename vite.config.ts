@@ -1,11 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
+import { chunkGroups } from './build/chunk_groups.ts';
 import { preact } from './build/preact.ts';
 import { precompress } from './build/precompress.ts';
 import { checkRestRoot } from './build/rest_roots.ts';
 
 // The oldest engines the app supports (README, "Browsers"): scripts and styles are written down to them.
 const browserFloor = ['safari15.4', 'ios15.4', 'firefox115', 'chrome100'];
+
+// Shared pieces go into a few chunks by who uses them: the sign-in form's (which every visit
+// opens first), the question pages', the rest of the child's game's, the scouts', and the rest.
+const screenAreas = {
+  door: /[\\/]views[\\/]account[\\/]login[\\/]login_view\.tsx$/,
+  areas: {
+    questions: /[\\/]views[\\/]game[\\/]questions[\\/]/,
+    game: /[\\/]views[\\/]game[\\/]/,
+    scout: /[\\/]views[\\/]analytics[\\/]/,
+  },
+};
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -18,6 +30,11 @@ export default defineConfig(({ mode }) => {
     envDir: '..',
     plugins: [preact(), precompress()],
     define: { __APP_VERSION__: JSON.stringify(version) },
-    build: { outDir: '../dist', emptyOutDir: true, target: browserFloor },
+    build: {
+      outDir: '../dist',
+      emptyOutDir: true,
+      target: browserFloor,
+      rolldownOptions: { output: { codeSplitting: chunkGroups(screenAreas) } },
+    },
   };
 });
