@@ -51,6 +51,17 @@ describe('cache headers', () => {
     },
   );
 
+  it('sends a hashed build file without what would revalidate or resume it, in every encoding', async () => {
+    const app = await testServer();
+    for (const url of ['/assets/index-AbCd_123.js', '/assets/index-Xy9z-876.css']) {
+      for (const acceptEncoding of ['br', 'identity']) {
+        const reply = await app.inject({ url, headers: { accept: BROWSER_ACCEPT, 'accept-encoding': acceptEncoding } });
+        expect(reply.statusCode).toBe(200);
+        for (const name of ['etag', 'last-modified', 'accept-ranges']) expect(reply.headers, `${url} ${acceptEncoding}`).not.toHaveProperty(name);
+      }
+    }
+  });
+
   // A public file named like Vite's output would be cached for a year and never seen to change.
   it('keeps every picture and sound of the app out of the year-long rule', () => {
     const publicDir = fileURLToPath(new URL('../../app/public', import.meta.url));

@@ -10,6 +10,9 @@ const HASHED_BUILD_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 const NAMED_ASSET = /^assets\//;
 // The sibling written at build time stands for the file it compresses.
 const PRECOMPRESSED_SUFFIX = /\.(br|gz)$/;
+// A hashed file is never asked for again nor resumed: what would only revalidate or resume it is
+// bytes on every script, style sheet and font of a first visit.
+const NOT_FOR_A_HASHED_FILE = ['etag', 'last-modified', 'accept-ranges'];
 
 export function cacheControlFor(relativePath: string): string {
   if (HASHED_BUILD_FILE.test(relativePath)) return 'public, max-age=31536000, immutable';
@@ -29,6 +32,7 @@ export function serveStaticFiles(app: FastifyInstance, staticDir: string, policy
     setHeaders: (reply, file) => {
       const logicalPath = relative(root, file).split(sep).join('/').replace(PRECOMPRESSED_SUFFIX, '');
       reply.header('cache-control', cacheControlFor(logicalPath));
+      if (HASHED_BUILD_FILE.test(logicalPath)) for (const name of NOT_FOR_A_HASHED_FILE) reply.removeHeader(name);
       for (const [name, value] of Object.entries(securityHeaders(logicalPath, policy))) reply.header(name, value);
     },
   });
