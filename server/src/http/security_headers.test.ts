@@ -45,9 +45,19 @@ describe('the headers of the app', () => {
   it.each([
     ['index.html', '/'],
     ['the app fallback', '/login-page'],
-    ['an SVG picture, a document of its own', '/assets/icons/ball.svg'],
   ])('give %s (%s) the page policies', async (_kind, url) => {
     expect(await pageHeaders({}, url)).toMatchObject(DOCUMENT_HEADERS);
+  });
+
+  // Opened on its own, an SVG is a document: it may run no script, not even the app's own, load
+  // nothing and be framed nowhere, whatever the build lets the page reach.
+  it.each([
+    ['nothing configured', {}],
+    ['analytics and a REST root elsewhere', { ...ANALYTICS, VITE_PRODUCTION_REST_ROOT: 'https://api.escola.example/wp-json' }],
+  ])('give an SVG picture a policy that lets it load and run nothing, with %s', async (_case, env) => {
+    const headers = await pageHeaders(env, '/assets/icons/ball.svg');
+    expect(directives(headers['content-security-policy'])).toEqual({ 'default-src': ["'none'"], 'frame-ancestors': ["'none'"] });
+    expect(headers['x-content-type-options']).toBe('nosniff');
   });
 
   it.each([

@@ -49,13 +49,17 @@ export function contentSecurityPolicy({ backendOrigins, analytics }: PagePolicy)
 export const EVERY_FILE_HEADERS: Readonly<Record<string, string>> = { 'x-content-type-options': 'nosniff' };
 
 // Only a document reads the page's policies: a browser ignores them on a script, a style sheet,
-// a font or a raster picture, where they would only add bytes to every reply. An SVG opened on
-// its own is a document.
-const DOCUMENT = /\.(html|svg)$/;
+// a font or a raster picture, where they would only add bytes to every reply.
+const PAGE = /\.html$/;
+// An SVG opened on its own is a document, but one that needs nothing: it may load and run nothing
+// and be framed nowhere. Drawn by an <img> or CSS, it reads no policy at all.
+const PICTURE_DOCUMENT = /\.svg$/;
+const PICTURE_DOCUMENT_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
 /** The headers a file of the built app is sent with, by its path. */
 export function securityHeaders(path: string, policy: PagePolicy): Readonly<Record<string, string>> {
-  if (!DOCUMENT.test(path)) return EVERY_FILE_HEADERS;
+  if (PICTURE_DOCUMENT.test(path)) return { 'content-security-policy': PICTURE_DOCUMENT_POLICY, ...EVERY_FILE_HEADERS };
+  if (!PAGE.test(path)) return EVERY_FILE_HEADERS;
   return {
     'content-security-policy': contentSecurityPolicy(policy),
     ...EVERY_FILE_HEADERS,
