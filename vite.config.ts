@@ -8,10 +8,11 @@ import { checkRestRoot } from './build/rest_roots.ts';
 // The oldest engines the app supports (README, "Browsers"): scripts and styles are written down to them.
 const browserFloor = ['safari15.4', 'ios15.4', 'firefox115', 'chrome100'];
 
-// Shared pieces go into a few chunks by who uses them: the sign-in form's (which every visit
-// opens first), the question pages', the rest of the child's game's, the scouts', and the rest.
+// Shared pieces go into a few chunks by who uses them: the sign-in form's and the session's
+// (which every visit loads before its first tap), the question pages', the rest of the child's
+// game's, the scouts', and the rest.
 const screenAreas = {
-  door: /[\\/]views[\\/]account[\\/]login[\\/]login_view\.tsx$/,
+  door: /[\\/](views[\\/]account[\\/]login[\\/]login_view\.tsx|app[\\/]session_setup\.ts)$/,
   areas: {
     questions: /[\\/]views[\\/]game[\\/]questions[\\/]/,
     game: /[\\/]views[\\/]game[\\/]/,
