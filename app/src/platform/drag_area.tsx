@@ -13,6 +13,7 @@ import {
   type DragEndEvent,
   type DragStartEvent,
   type MeasuringConfiguration,
+  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
@@ -33,12 +34,22 @@ const TOUCH = { activationConstraint: { delay: TOUCH_DRAG_DELAY_MS, tolerance: T
 // rests a while before it drags, so the measuring happens while the child waits.
 const MEASURE_BEFORE_PICK_UP: MeasuringConfiguration = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
 
-/** Measures the targets again at every press, as the page may have moved since the last one. */
+// The library's call is a plain function that it keeps from render to render, though typed as a method.
+interface TargetMeasuring {
+  readonly measureDroppableContainers: (ids: UniqueIdentifier[]) => void;
+}
+
+/**
+ * Measures the targets again at every press, as the page may have moved since the last one. The
+ * measuring call stays the same from render to render: the listeners are not set again at every
+ * render of a drag.
+ */
 function MeasureOnPress() {
-  const dnd = useDndContext();
+  const dnd: TargetMeasuring = useDndContext();
+  const { measureDroppableContainers } = dnd;
   useEffect(() => {
     const measure = () => {
-      dnd.measureDroppableContainers([]);
+      measureDroppableContainers([]);
     };
     document.addEventListener('pointerdown', measure, true);
     document.addEventListener('keydown', measure, true);
@@ -46,7 +57,7 @@ function MeasureOnPress() {
       document.removeEventListener('pointerdown', measure, true);
       document.removeEventListener('keydown', measure, true);
     };
-  }, [dnd]);
+  }, [measureDroppableContainers]);
   return null;
 }
 

@@ -90,6 +90,18 @@ describe('DragDropPage', () => {
     fireEvent.mouseUp(document);
   });
 
+  it('sets its press listeners once: a drag from pick-up to drop leaves them alone', async () => {
+    await openPage([dragQuestions.lake]);
+    const added = vi.spyOn(document, 'addEventListener');
+    const removed = vi.spyOn(document, 'removeEventListener');
+    dragWithMouse(chip('PEIXE'), blanks()[0] as Element);
+    // Effects run after the frame: give them the time to.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const pressListeners = (spy: typeof added) => spy.mock.calls.filter(([type]) => type === 'pointerdown').length;
+    expect(blankNames()).toEqual(['Lacuna 1: PEIXE', 'Lacuna 2']);
+    expect([pressListeners(added), pressListeners(removed)]).toEqual([0, 0]);
+  });
+
   it('after a wrong answer fills the blanks with the right words in green and turns the button into "CONTINUAR"; drops change nothing', async () => {
     const { user, match } = await openPage([dragQuestions.bird]);
     dragWithMouse(chip('RO'), blanks()[0] as Element);
