@@ -4,6 +4,7 @@ import { chunkGroups } from './build/chunk_groups.ts';
 import { preact } from './build/preact.ts';
 import { precompress } from './build/precompress.ts';
 import { checkRestRoot } from './build/rest_roots.ts';
+import { eagerCompile } from './build/eager_compile.ts';
 
 // The oldest engines the app supports (README, "Browsers"): scripts and styles are written down to them.
 const browserFloor = ['safari15.4', 'ios15.4', 'firefox115', 'chrome100'];
@@ -29,7 +30,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'app',
     envDir: '..',
-    plugins: [preact(), precompress()],
+    plugins: [preact(), eagerCompile(/[\\/]node_modules[\\/]@dnd-kit[\\/]/), precompress()],
     define: { __APP_VERSION__: JSON.stringify(version) },
     build: {
       outDir: '../dist',
