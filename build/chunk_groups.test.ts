@@ -3,16 +3,17 @@ import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { groupNamer, type GraphModule } from './chunk_groups.ts';
 
-const AREAS = { door: /views\/login\//, areas: { game: /views\/game\//, scout: /views\/analytics\// } };
+const AREAS = { door: /(session_setup\.ts|views\/login\/.*)$/, areas: { game: /views\/game\//, scout: /views\/analytics\// } };
 const src = (path: string): string => `/app/src/${path}`;
 
-// A small app: the entry and its log; the sign-in form, a register form, a child's form, two game
-// screens, two scouts and the sound service, each fetched by import().
+// A small app: the entry and its log; the session's setup, the sign-in form, a register form, a
+// child's form, two game screens, two scouts and the sound service, each fetched by import().
 const IMPORTS: Readonly<Record<string, readonly string[]>> = {
   '/app/index.html': [src('main.tsx')],
   [src('main.tsx')]: [src('log.ts')],
+  [src('session_setup.ts')]: [src('services/api.ts')],
   [src('views/login/login_view.tsx')]: [src('widgets/button.tsx'), src('widgets/field.tsx'), src('views/login/login_input.ts'), src('log.ts')],
-  [src('views/register/register_view.tsx')]: [src('widgets/field.tsx'), src('widgets/menu.tsx'), src('widgets/date_field.tsx')],
+  [src('views/register/register_view.tsx')]: [src('widgets/field.tsx'), src('widgets/menu.tsx'), src('widgets/date_field.tsx'), src('services/api.ts')],
   [src('views/add_child/add_child_view.tsx')]: [src('widgets/menu.tsx'), src('widgets/date_field.tsx')],
   [src('widgets/date_field.tsx')]: ['/node_modules/date-lib/index.js'],
   [src('views/game/home/home_view.tsx')]: [src('widgets/button.tsx'), src('widgets/menu.tsx'), src('widgets/trail.tsx'), src('services/sound.ts')],
@@ -21,7 +22,7 @@ const IMPORTS: Readonly<Record<string, readonly string[]>> = {
   [src('views/analytics/student/student_view.tsx')]: [src('widgets/chart.tsx')],
 };
 const DYNAMIC: Readonly<Record<string, readonly string[]>> = {
-  [src('main.tsx')]: [...Object.keys(IMPORTS).filter((id) => id.endsWith('_view.tsx')), src('services/sound.ts')],
+  [src('main.tsx')]: [...Object.keys(IMPORTS).filter((id) => id.endsWith('_view.tsx')), src('session_setup.ts'), src('services/sound.ts')],
 };
 
 function graph(id: string): GraphModule | null {
@@ -48,6 +49,7 @@ describe('groupNamer', () => {
     ['views/login/login_input.ts', null, 'one screen only: stays with it'],
     ['widgets/button.tsx', 'kit', 'the sign-in form and a game screen'],
     ['widgets/field.tsx', 'kit', 'the sign-in form and an adult form'],
+    ['services/api.ts', 'kit', "the session's setup and an adult form"],
     ['widgets/menu.tsx', 'shared', 'adult forms and a game screen'],
     ['widgets/trail.tsx', 'game', 'game screens only'],
     ['widgets/chart.tsx', 'scout', 'scouts only'],
@@ -63,7 +65,7 @@ describe('groupNamer', () => {
 });
 
 describe('the app built with its chunk groups', () => {
-  it('keeps the first screen one script and loads the sign-in form in two more', async () => {
+  it('keeps the first screen one script, and what comes before the first tap takes no group but the kit', async () => {
     const built = await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), logLevel: 'silent', build: { write: false } });
     const [result] = [built].flat() as Rolldown.RolldownOutput[];
     const output = result?.output ?? [];
@@ -71,9 +73,13 @@ describe('the app built with its chunk groups', () => {
     const entry = chunks.find((chunk) => chunk.isEntry);
     // Grouping without the entry pinned splits the modules the entry shares with lazy code out of it.
     expect(entry?.imports).toEqual([]);
-    const login = chunks.find((chunk) => Object.keys(chunk.modules).some((id) => id.endsWith('/login/login_view.tsx')));
-    const loginImports = (login?.imports ?? []).filter((file) => file !== entry?.fileName);
-    expect(loginImports.map((file) => chunks.find((chunk) => chunk.fileName === file)?.name)).toEqual(['kit']);
+    const holding = (path: string) => chunks.find((chunk) => Object.keys(chunk.modules).some((id) => id.endsWith(path)));
+    const groupsImported = (chunk: Rolldown.OutputChunk | undefined) =>
+      (chunk?.imports ?? []).filter((file) => file !== entry?.fileName).map((file) => chunks.find((other) => other.fileName === file)?.name);
+    // The sign-in form is its own script and style sheet and the kit's.
+    const login = holding('/login/login_view.tsx');
+    expect(groupsImported(login)).toEqual(['kit']);
+    expect(groupsImported(holding('/app/session_setup.ts'))).toEqual(['kit']);
     const styles = (chunk: Rolldown.OutputChunk | undefined) => [...(chunk?.viteMetadata?.importedCss ?? [])];
     expect(styles(login)).toHaveLength(1);
     expect(styles(chunks.find((chunk) => chunk.name === 'kit'))).toHaveLength(1);
