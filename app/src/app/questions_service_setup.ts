@@ -2,6 +2,7 @@ import type { HttpClient } from '../platform/http_client';
 import { ObjectUrlPreloader } from '../platform/picture_preloader';
 import { Api } from '../services/api';
 import { AuthenticationService } from '../services/authentication_service';
+import { ChildListsService } from '../services/child_lists_service';
 import { PlayerService } from '../services/player_service';
 import { QuestionsService } from '../services/questions_service';
 import type { Locator } from '../locator/locator';
@@ -13,6 +14,7 @@ export function newQuestionsService(locator: Locator, newHttpClient: () => HttpC
     api: locator.get(Api),
     auth: locator.get(AuthenticationService),
     playerService: locator.get(PlayerService),
+    childLists: locator.get(ChildListsService),
     pictures: new ObjectUrlPreloader(newHttpClient()),
     optionsArePictures: (format) => questionFormatOf(format)?.optionsArePictures === true,
   });

@@ -7,6 +7,7 @@ import type { RouteRecord } from '../routing/route_definition';
 import { Api } from '../services/api';
 import { ApiFactory } from '../services/api_factory';
 import { AuthenticationService } from '../services/authentication_service';
+import { ChildListsService } from '../services/child_lists_service';
 import { ChildPlayService } from '../services/child_play_service';
 import { Developer } from '../services/developer';
 import { PlayerService } from '../services/player_service';
@@ -49,6 +50,10 @@ export function setupSession(locator: Locator, platform: SessionPlatform): Sessi
     });
     return auth;
   });
+  locator.registerLazySingleton(
+    ChildListsService,
+    () => new ChildListsService({ auth: locator.get(AuthenticationService), players: locator.get(PlayerService) }),
+  );
   return {
     setAppInfos: () => locator.get(Api).setAppInfos(),
     getAuthStatus: () => locator.get(AuthenticationService).getAuthStatus(),

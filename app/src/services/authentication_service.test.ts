@@ -182,6 +182,75 @@ describe('register', () => {
   });
 });
 
+describe("the session's profile", () => {
+  const form = {
+    name: 'Rita', email: 'rita@escola.example', phone: '', birthDate: '1990-01-02', cpf: '', state: 'SP',
+    city: 'Campinas', password: 'x', school: '3', classId: '9', token: 't', profile: 'teacher',
+  };
+  /** Another screen's client, on the same backend. */
+  const screenApi = () => ({ getProfile: vi.fn(() => Promise.resolve(profile('{"perfil":"teacher","data de nascimento":"1990-01-02"}'))) });
+
+  it.each<[string, (auth: AuthenticationService) => Promise<unknown>]>([
+    ['signed in', (auth) => auth.attemptLogin('rita', 'x')],
+    ['restored', (auth) => auth.getAuthStatus()],
+  ])('is the one read when the session was %s, until a screen asks for it fresh', async (_case, begin) => {
+    const { auth, api } = setup(adultToken(nowSeconds + 60));
+    await begin(auth);
+    const held: unknown = await vi.mocked(api.getProfile).mock.results[0]?.value;
+    const other = screenApi();
+    await expect(auth.profile(other)).resolves.toBe(held);
+    expect(other.getProfile).not.toHaveBeenCalled();
+    const fresh = await auth.profile(other, { fresh: true });
+    expect(other.getProfile).toHaveBeenCalledWith(auth.token);
+    await expect(auth.profile(screenApi())).resolves.toBe(fresh);
+  });
+
+  it.each<[string, (auth: AuthenticationService) => Promise<unknown> | undefined]>([
+    ['signing out', (auth) => auth.logout()],
+    [
+      'the environment switch',
+      (auth) => {
+        auth.clearSessionToken();
+        return undefined;
+      },
+    ],
+    ['editing the own account', (auth) => auth.register({ ...form, isEdit: true })],
+    [
+      'a child saved',
+      (auth) => {
+        auth.forgetProfile();
+        return undefined;
+      },
+    ],
+  ])('is read again after %s', async (_case, change) => {
+    const { auth } = setup();
+    await auth.attemptLogin('rita', 'x');
+    await change(auth);
+    const other = screenApi();
+    await auth.profile(other);
+    expect(other.getProfile).toHaveBeenCalledOnce();
+  });
+
+  it("keeps the adult's own profile when the account saved is someone else's", async () => {
+    const { auth } = setup();
+    await auth.attemptLogin('rita', 'x');
+    await auth.register({ ...form, isEdit: false });
+    const other = screenApi();
+    await auth.profile(other);
+    expect(other.getProfile).not.toHaveBeenCalled();
+  });
+
+  it("never gives one session's profile to the next", async () => {
+    const { auth, api } = setup();
+    await auth.attemptLogin('rita', 'x');
+    vi.mocked(api.attemptLogIn).mockResolvedValueOnce(adultToken(nowSeconds + 7200, 'Bia'));
+    vi.mocked(api.getProfile).mockResolvedValueOnce(profile('{"perfil":"parent","data de nascimento":""}'));
+    await auth.attemptLogin('bia', 'y');
+    const held = await auth.profile(screenApi());
+    expect(held.role).toBe('parent');
+  });
+});
+
 describe('PlayerService', () => {
   it('sets the child first and then rejects a nameless one', async () => {
     const service = new PlayerService();

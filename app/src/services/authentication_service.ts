@@ -3,6 +3,7 @@ import type { User } from '../models/user';
 import { isJsonObject, type JsonObject } from '../platform/json_reader';
 import { log } from '../platform/log';
 import type { SecureStore } from '../platform/secure_store';
+import { HeldReads } from '../utils/held_reads';
 import type { Api } from './api';
 import type { PlayerService } from './player_service';
 import { TOKEN_KEY } from './session_start';
@@ -51,6 +52,8 @@ export class AuthenticationService {
   private readonly playerService: PlayerService;
   private readonly storage: SecureStore;
   private readonly now: () => number;
+  /** The adult's profile as last read for the session's token. */
+  private readonly profiles = new HeldReads<User>();
 
   constructor(deps: { api: SessionApi; playerService: PlayerService; storage: SecureStore; now?: () => number }) {
     this.api = deps.api;
@@ -77,6 +80,15 @@ export class AuthenticationService {
   /** Ends the session held in memory (the environment switch deletes the stored one). */
   clearSessionToken(): void {
     this.sessionToken = '';
+    this.profiles.clear();
+  }
+
+  /**
+   * The signed-in adult's profile: the one sign-in, the restore or an earlier call read for
+   * this session, unless `fresh`; a fresh read is held in its place. `api` is the caller's client.
+   */
+  profile(api: Pick<Api, 'getProfile'>, { fresh = false }: { fresh?: boolean } = {}): Promise<User> {
+    return this.readProfile(api, this.sessionToken, fresh);
   }
 
   /** Restores the session from the stored token. Never fails: any problem means no session. */
@@ -103,7 +115,7 @@ export class AuthenticationService {
         void this.playerService.setPlayer(player);
         return 'player';
       }
-      return this.statusOf(await this.api.getProfile(stored));
+      return this.statusOf(await this.readProfile(this.api, stored, true));
     } catch (error: unknown) {
       log.error('getAuthStatus [err]: ', error);
       return null;
@@ -113,7 +125,7 @@ export class AuthenticationService {
   /** Signs an adult in; "trocar-senha" keeps the token in memory only, for the password change. */
   async attemptLogin(username: string, password: string): Promise<AuthStatus> {
     const token = await this.api.attemptLogIn(username, password);
-    const profile = await this.api.getProfile(token);
+    const profile = await this.readProfile(this.api, token, true);
     this.takeFlags(profile);
     if (profile.needsPasswordChange) {
       this.sessionToken = token;
@@ -142,6 +154,7 @@ export class AuthenticationService {
       } else {
         await this.api.addNewParent(name, email, phone, birthDate, cpf, state, city, password, isEdit, token);
       }
+      if (isEdit) this.forgetProfile();
     } catch (error: unknown) {
       log.error('register [err]: ', error);
       throw error;
@@ -152,6 +165,16 @@ export class AuthenticationService {
   async logout(): Promise<void> {
     await this.storage.delete(TOKEN_KEY);
     this.sessionToken = '';
+    this.profiles.clear();
+  }
+
+  /** The adult's profile changed on the backend (own data edited, a child saved): the next screen reads it again. */
+  forgetProfile(): void {
+    this.profiles.clear();
+  }
+
+  private readProfile(api: Pick<Api, 'getProfile'>, token: string, fresh: boolean): Promise<User> {
+    return this.profiles.get(token, '', () => api.getProfile(token), { fresh });
   }
 
   private statusOf(profile: User): AuthStatus {

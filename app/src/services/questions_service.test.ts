@@ -57,10 +57,11 @@ function setup({ player = CHILD, token = 'T', teamIds = [] }: { player?: Player 
     sendWpLog: vi.fn<MatchApi['sendWpLog']>(() => Promise.resolve()),
   };
   const pictures = new FakePictures();
-  const service = new QuestionsService({ api, auth: { token }, playerService: { player, teamIds }, pictures, optionsArePictures });
+  const childLists = { clear: vi.fn() };
+  const service = new QuestionsService({ api, auth: { token }, playerService: { player, teamIds }, childLists, pictures, optionsArePictures });
   const percents: number[] = [];
   service.subscribe(() => percents.push(service.percentLoad));
-  return { api, pictures, service, percents };
+  return { api, pictures, service, percents, childLists };
 }
 
 const answer = (questionId: number, isCorrect: boolean, responseTime = 3) => new Answer({ questionId, isCorrect, responseTime });
@@ -272,6 +273,19 @@ describe('sending the results', () => {
     again.api.sendTeamResultsV2.mockResolvedValue({ progress: [], gameData: [] });
     await expect(again.service.sendResults()).resolves.toBeInstanceOf(ProgressV2);
     expect(api.sendTeamResultsV2).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets go of the seasons and leagues held for the child once the post has ended, whether it succeeded or failed', async () => {
+    const { api, service, childLists } = await played();
+    let refuse: (error: Error) => void = () => undefined;
+    api.sendResultsV2.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    const sending = service.sendResults();
+    expect(childLists.clear).not.toHaveBeenCalled();
+    refuse(new ApiException('An error has occurred'));
+    await expect(sending).rejects.toThrow();
+    expect(childLists.clear).toHaveBeenCalledTimes(1);
+    await service.sendResults();
+    expect(childLists.clear).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, Error]>([

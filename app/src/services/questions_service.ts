@@ -10,6 +10,7 @@ import { Color } from '../utils/color';
 import { LoadOnce } from '../utils/load_once';
 import type { Api } from './api';
 import type { AuthenticationService } from './authentication_service';
+import type { ChildListsService } from './child_lists_service';
 import { postResults, type ResultsApi } from './match_results';
 import { pictureFailureEntry } from './picture_failure_log';
 import type { PlayerService } from './player_service';
@@ -21,6 +22,8 @@ export interface QuestionsServiceDeps {
   readonly api: MatchApi;
   readonly auth: Pick<AuthenticationService, 'token'>;
   readonly playerService: Pick<PlayerService, 'player' | 'teamIds'>;
+  /** Let go of once results are posted: a match may open the next league or season. */
+  readonly childLists: Pick<ChildListsService, 'clear'>;
   readonly pictures: PicturePreloader;
   /** Whether the options of a format's questions are picture addresses, fetched ahead with the statements' pictures. */
   readonly optionsArePictures: (format: string) => boolean;
@@ -199,7 +202,12 @@ export class QuestionsService extends ChangeNotifier {
         matchId: this.matchId,
         answers: [...this.answers],
       };
-      this.results = new LoadOnce(() => postResults(this.deps.api, send));
+      // Also after a failed post, which the backend may have stored all the same.
+      this.results = new LoadOnce(() =>
+        postResults(this.deps.api, send).finally(() => {
+          this.deps.childLists.clear();
+        }),
+      );
     }
     return this.results.get();
   }

@@ -28,7 +28,7 @@ const TEAM_REPLY = JSON.stringify({ progress: [PROGRESS, PROGRESS], game_data: [
 
 /** A match of questions 31 and 30, answered in play order: 31 wrong after 4 s, 30 right at once. */
 function playedService(teamIds: number[], erer: boolean): QuestionsService {
-  const service = new QuestionsService({ api: context.api, auth: { token: 'T0K' }, playerService: { player: CHILD, teamIds }, pictures: noPictures, optionsArePictures: () => false });
+  const service = new QuestionsService({ api: context.api, auth: { token: 'T0K' }, playerService: { player: CHILD, teamIds }, childLists: { clear: () => undefined }, pictures: noPictures, optionsArePictures: () => false });
   service.setQuestions([31, 30].map((id) => Question.fromJson(parseJson(`{"id": ${id}, "temporada": "", "opcoes-respostas": []}`))));
   if (erer) service.handleIsErer(true);
   // The match's place as a league load sets it.

@@ -1,8 +1,12 @@
 // Small records for the adult screens' tests: a profile, its classrooms and children.
+import { beforeEach, vi } from 'vitest';
 import { Classroom } from '../../../models/classroom';
 import { Player } from '../../../models/player';
 import { User } from '../../../models/user';
 import { parseJson } from '../../../platform/json_reader';
+import type { Api } from '../../../services/api';
+import type { AuthenticationService } from '../../../services/authentication_service';
+import { HeldReads } from '../../../utils/held_reads';
 
 export function classroom(id: string | null, fields: { name?: string | null; schoolName?: string | null; schoolId?: string | null } = {}): Classroom {
   return new Classroom({
@@ -46,4 +50,28 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => voi
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/**
+ * The session's token and the profile it holds, as the authentication service keeps them: the
+ * first call reads through the caller's client unless `held` was read at sign-in, a fresh call always reads.
+ */
+export function sessionProfile(token: string, held?: User) {
+  const profiles = new HeldReads<User>();
+  if (held !== undefined) void profiles.get(token, '', () => Promise.resolve(held));
+  return {
+    token,
+    profile: vi.fn((api: Pick<Api, 'getProfile'>, { fresh = false }: { fresh?: boolean } = {}) =>
+      profiles.get(token, '', () => api.getProfile(token), { fresh }),
+    ),
+  };
+}
+
+/** The session of a test file's one locator, begun anew for every test: none takes the profile another test's session held. */
+export function sessionPerTest(token: string): Pick<AuthenticationService, 'token' | 'profile'> {
+  let session = sessionProfile(token);
+  beforeEach(() => {
+    session = sessionProfile(token);
+  });
+  return { token, profile: (api, options) => session.profile(api, options) };
 }

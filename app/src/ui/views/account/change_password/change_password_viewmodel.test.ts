@@ -22,7 +22,7 @@ function setup({
 }: { change?: () => Promise<void>; getProfile?: () => Promise<User>; userData?: JsonObject | null } = {}) {
   const deps = {
     api: { changePassword: vi.fn(change), getProfile: vi.fn(getProfile) },
-    auth: { token: TOKEN, userData },
+    auth: { token: TOKEN, userData, profile: vi.fn((api: { getProfile(token: string): Promise<User> }) => api.getProfile(TOKEN)) },
     router: { replaceNamed: vi.fn(() => Promise.resolve(undefined)) },
     messenger: { showSnackBar: vi.fn() },
   } satisfies ChangePasswordServices;

@@ -13,7 +13,7 @@ import { Input, passwordsMatch } from './change_password_input';
 
 export interface ChangePasswordServices {
   readonly api: Pick<Api, 'changePassword' | 'getProfile'>;
-  readonly auth: Pick<AuthenticationService, 'token' | 'userData'>;
+  readonly auth: Pick<AuthenticationService, 'token' | 'userData' | 'profile'>;
   readonly router: Pick<AppRouter, 'replaceNamed'>;
   readonly messenger: Pick<SnackBarMessenger, 'showSnackBar'>;
 }
@@ -106,7 +106,8 @@ export class ChangePasswordViewModel extends BaseViewModel {
     messenger.showSnackBar({ message: 'SUCESSO!\nSua senha foi alterada.', durationMs: 3000 });
     let profile: User;
     try {
-      profile = await api.getProfile(auth.token);
+      // Held in place of the one read before the change, for the page it leads to.
+      profile = await auth.profile(api, { fresh: true });
     } catch (error: unknown) {
       // The new password is in force; the adult stays here and can go on through the menu.
       log.error('getProfile [err]: ', error);

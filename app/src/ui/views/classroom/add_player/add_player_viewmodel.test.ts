@@ -55,7 +55,7 @@ function setup(options: {
   const lists: Record<string, Classroom[]> = { '1': [A1, A2], '2': [B1] };
   const shrunk = new File(['small'], 'foto.jpg', { type: 'image/jpeg' });
   const deps = {
-    auth: { token: TOKEN, userData: userData('userId' in options ? options.userId : '4') },
+    auth: { token: TOKEN, userData: userData('userId' in options ? options.userId : '4'), forgetProfile: vi.fn() },
     api: {
       getSchools: vi.fn(options.schools ?? (() => Promise.resolve([SCHOOL_A, SCHOOL_B]))),
       getClassrooms: vi.fn(options.classroomsOf ?? ((id: string | null) => Promise.resolve(lists[id ?? ''] ?? []))),
@@ -219,6 +219,8 @@ describe('a second tap on the save button', () => {
     await Promise.all([first, second]);
     expect(deps.api.addPlayer).toHaveBeenCalledOnce();
     expect(deps.closeSelf).toHaveBeenCalledExactlyOnceWith(true);
+    // The next list of children reads the profile again.
+    expect(deps.auth.forgetProfile).toHaveBeenCalledOnce();
   });
 
   it('is taken again once a failed save ended', async () => {
@@ -227,6 +229,8 @@ describe('a second tap on the save button', () => {
     await model.addPlayer();
     await model.addPlayer();
     expect(deps.api.addPlayer).toHaveBeenCalledTimes(2);
+    // Nothing was saved: the profile the session holds still lists the children as they are.
+    expect(deps.auth.forgetProfile).not.toHaveBeenCalled();
   });
 });
 

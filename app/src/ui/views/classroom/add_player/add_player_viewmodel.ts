@@ -27,7 +27,7 @@ const REQUIRED_MS = 2000;
 const FAILURE_MS = 5000;
 
 export interface AddPlayerServices {
-  readonly auth: Pick<AuthenticationService, 'token' | 'userData'>;
+  readonly auth: Pick<AuthenticationService, 'token' | 'userData' | 'forgetProfile'>;
   readonly api: Pick<Api, 'getSchools' | 'getClassrooms' | 'getPlayer' | 'addPlayer'>;
   readonly messenger: Pick<SnackBarMessenger, 'showSnackBar'>;
   /** A picked picture made small enough to send. */
@@ -278,6 +278,8 @@ export class AddPlayerViewModel extends SchoolClassroomFormViewModel {
       token: this.deps.auth.token,
     };
     await this.deps.api.addPlayer(form);
+    // A parent's profile lists the children, and every classroom counts its own.
+    this.deps.auth.forgetProfile();
   }
 
   private showEveryError(): void {

@@ -12,14 +12,15 @@ import { PlayerService } from '../../../../services/player_service';
 import type { SoundService } from '../../../../services/sound_service';
 import { SoundServiceKey } from '../../../../services/sound_service_key';
 import { SnackBarMessenger } from '../../../overlays/snack_bar_messenger';
-import { classroom, profile } from '../../testing/school_fixtures';
+import { classroom, profile, sessionPerTest } from '../../testing/school_fixtures';
 import { SelectClassroomPage } from './select_classroom_view';
 
 const getProfile = vi.fn<(token: string) => Promise<User>>();
 const locator = new Locator();
 locator.registerLazySingleton(AppRouter, () => new AppRouter(appRouteTable));
 locator.registerLazySingleton(Api, () => ({ getProfile }) as Partial<Api> as Api);
-locator.registerLazySingleton(AuthenticationService, () => ({ token: 'tok' }) as Partial<AuthenticationService> as AuthenticationService);
+const auth = sessionPerTest('tok');
+locator.registerLazySingleton(AuthenticationService, () => auth as AuthenticationService);
 locator.registerLazySingleton(PlayerService, () => new PlayerService());
 locator.registerLazySingleton(SnackBarMessenger, () => new SnackBarMessenger());
 const playInteraction = vi.fn(() => Promise.resolve());

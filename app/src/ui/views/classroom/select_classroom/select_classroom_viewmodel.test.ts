@@ -3,7 +3,7 @@ import type { RouteRecord } from '../../../../routing/route_definition';
 import { ScoutClassRouteArgs, SelectPlayerRouteArgs } from '../../../../routing/route_args';
 import { ApiException } from '../../../../services/api_exception';
 import type { User } from '../../../../models/user';
-import { classroom, deferred, profile } from '../../testing/school_fixtures';
+import { classroom, deferred, profile, sessionProfile } from '../../testing/school_fixtures';
 import {
   CLASSROOM_INCOMPLETE,
   EMPTY_LIST,
@@ -14,11 +14,11 @@ import {
   type SelectClassroomServices,
 } from './select_classroom_viewmodel';
 
-function setup(getProfile: () => Promise<User>, pushed?: boolean) {
+function setup(getProfile: () => Promise<User>, pushed?: boolean, held?: User) {
   const deps = {
     // The screen pushed closes at once with `pushed`.
     router: { push: vi.fn((_route: RouteRecord) => Promise.resolve<unknown>(pushed)) },
-    auth: { token: 'tok' },
+    auth: sessionProfile('tok', held),
     sound: { playInteraction: vi.fn(() => Promise.resolve()) },
     api: { getProfile: vi.fn(getProfile) },
     playerService: { setSelectedClassroom: vi.fn(), setTeamIds: vi.fn(() => Promise.resolve()), setTeamPlayers: vi.fn(() => Promise.resolve()) },
@@ -41,6 +41,17 @@ describe('SelectClassroomViewModel loading', () => {
     expect(ids(model.shownClassrooms)).toEqual(['2', '1']);
     expect(model.isBusy).toBe(false);
     expect(deps.api.getProfile).toHaveBeenCalledWith('tok');
+  });
+
+  it('takes the profile the session holds for its first load, and reads it again for a pull or after an add', async () => {
+    const { deps, model } = setup(() => Promise.resolve(profile({ classes: [classroom('9')] })), true, profile({ classes: [classroom('1')] }));
+    expect(ids(await model.loadClasses())).toEqual(['1']);
+    expect(deps.api.getProfile).not.toHaveBeenCalled();
+    expect(ids(await model.loadClasses())).toEqual(['9']);
+    await model.addClasses();
+    await vi.waitFor(() => {
+      expect(deps.api.getProfile).toHaveBeenCalledTimes(2);
+    });
   });
 
   it.each([

@@ -22,7 +22,7 @@ export const CLASSROOM_INCOMPLETE = 'Não foi possível abrir esta turma.';
 export interface SelectClassroomServices {
   /** Gives what the pushed screen closed with. */
   readonly router: { push(route: RouteRecord): Promise<unknown> };
-  readonly auth: Pick<AuthenticationService, 'token'>;
+  readonly auth: Pick<AuthenticationService, 'token' | 'profile'>;
   readonly sound: InteractionSound;
   readonly api: Pick<Api, 'getProfile'>;
   readonly playerService: Pick<PlayerService, 'setSelectedClassroom' | 'setTeamIds' | 'setTeamPlayers'>;
@@ -50,6 +50,7 @@ export class SelectClassroomViewModel extends BaseViewModel {
   /** The last load that counts failed: the list may not be the adult's. */
   loadFailed = false;
   private readonly loads = new LatestRequest();
+  private loadsStarted = 0;
   private readonly deps: SelectClassroomServices;
 
   constructor(deps: SelectClassroomServices) {
@@ -74,15 +75,17 @@ export class SelectClassroomViewModel extends BaseViewModel {
   }
 
   /**
-   * Fetches the adult's classrooms again and gives them sorted. Loads may
+   * Loads the adult's classrooms and gives them sorted: the first load takes the profile
+   * the session holds, every later one (a pull, after an add) reads it again. Loads may
    * overlap: only the one started last counts. Never fails: a failure keeps
    * the list as it was and says so.
    */
   async loadClasses(): Promise<Classroom[]> {
     const isLatest = this.loads.start();
+    this.loadsStarted += 1;
     this.setBusy(true);
     try {
-      const profile = await this.deps.api.getProfile(this.deps.auth.token);
+      const profile = await this.deps.auth.profile(this.deps.api, { fresh: this.loadsStarted > 1 });
       if (isLatest()) {
         this.update(() => {
           this.classes = profile.classes ?? [];

@@ -6,7 +6,7 @@ import { Season } from '../../../../models/season';
 import type { User } from '../../../../models/user';
 import { ApiException } from '../../../../services/api_exception';
 import { PlayerService } from '../../../../services/player_service';
-import { child, classroom, deferred, profile } from '../../testing/school_fixtures';
+import { child, classroom, deferred, profile, sessionProfile } from '../../testing/school_fixtures';
 import {
   LIST_FAILED,
   LOADING_PLAYERS,
@@ -31,6 +31,8 @@ interface Fakes {
   getPlayer?: (token: string, id: number | null) => Promise<Player>;
   getSeasons?: () => Promise<Season[]>;
   pushed?: unknown;
+  /** The profile the session read at sign-in. */
+  held?: User;
 }
 
 function setup(params: ChildListParams, fakes: Fakes = {}) {
@@ -42,7 +44,8 @@ function setup(params: ChildListParams, fakes: Fakes = {}) {
       replace: vi.fn((_route: RouteRecord) => Promise.resolve<unknown>(undefined)),
       pop: vi.fn(() => true),
     },
-    auth: { token: 'tok' },
+    auth: sessionProfile('tok', fakes.held),
+    childLists: { readSeasons: vi.fn((_childId: number | null, read: () => Promise<Season[]>) => read()) },
     playerPage: {
       setVerifyLogin: vi.fn(() => order.push('verify')),
       setTabIndex: vi.fn((index: number) => order.push(`tab ${index}`)),
@@ -101,6 +104,18 @@ describe('SelectPlayerViewModel loading', () => {
     await model.loadPlayers();
     expect(names(model.players)).toEqual(['Criança 5']);
     expect(model.errorFor('loadPlayers')).toBeUndefined();
+  });
+
+  it.each([
+    ['a classroom', CLASSROOM, ['Criança 1', 'Criança 2']],
+    ["a parent's own", PARENT, ['Criança 5']],
+  ])("takes the profile the session holds for the first load of %s list, and reads it again for every later one", async (_case, params, listed) => {
+    const { deps, model } = setup(params, { held: profile({ classes: [classroom('7')], players: [child(5)] }) });
+    await model.loadPlayers();
+    expect(deps.api.getProfile).not.toHaveBeenCalled();
+    expect([names(model.players), model.playEnabled]).toEqual([listed, true]);
+    await model.loadPlayers();
+    expect(deps.api.getProfile).toHaveBeenCalledOnce();
   });
 
   it('says "Carregando alunos. . ." while an empty list loads, then that it has no child', async () => {
@@ -185,6 +200,8 @@ describe('SelectPlayerViewModel "Jogar"', () => {
     expect(order).toEqual(['verify', 'tab 0', 'tips true']);
     expect(deps.api.getPlayer).toHaveBeenCalledWith('tok', 2);
     expect(deps.api.getSeasons).toHaveBeenCalledWith('tok', 2);
+    // Held for the fetched child's home.
+    expect(deps.childLists.readSeasons).toHaveBeenCalledWith(2, expect.any(Function));
     expect(playerService.player?.id).toBe(2);
     expect(deps.router.replace).toHaveBeenCalledWith(expect.objectContaining({ name: 'LeaguesRoute', args: new LeaguesRouteArgs({ season: SEASONS[0] as Season }) }));
   });

@@ -8,6 +8,7 @@ import { log } from '../../../../platform/log';
 import type { Api } from '../../../../services/api';
 import { ApiFactory } from '../../../../services/api_factory';
 import { AuthenticationService } from '../../../../services/authentication_service';
+import { ChildListsService } from '../../../../services/child_lists_service';
 import { PlayerPageService } from '../../../../services/player_page_service';
 import { PlayerService } from '../../../../services/player_service';
 import { LatestRequest } from '../../../../utils/latest_request';
@@ -34,7 +35,8 @@ export type FetchingOption = 'play' | 'profile' | 'scout';
 export interface SelectPlayerServices {
   /** `push` gives what the pushed screen closed with. */
   readonly router: { push(route: RouteRecord): Promise<unknown>; replace(route: RouteRecord): Promise<unknown>; pop(): boolean };
-  readonly auth: Pick<AuthenticationService, 'token'>;
+  readonly auth: Pick<AuthenticationService, 'token' | 'profile'>;
+  readonly childLists: Pick<ChildListsService, 'readSeasons'>;
   readonly playerPage: Pick<PlayerPageService, 'setVerifyLogin' | 'setTabIndex' | 'setShowSeasonTips'>;
   readonly playerService: Pick<PlayerService, 'cleanPlayer' | 'setPlayer' | 'subscribe'>;
   readonly sound: InteractionSound;
@@ -46,6 +48,7 @@ export function selectPlayerServices(locator: Locator): SelectPlayerServices {
   return {
     router: locator.get(AppRouter),
     auth: locator.get(AuthenticationService),
+    childLists: locator.get(ChildListsService),
     playerPage: locator.get(PlayerPageService),
     playerService: locator.get(PlayerService),
     sound: interactionSound(locator),
@@ -74,6 +77,7 @@ export class SelectPlayerViewModel extends BaseViewModel {
   /** The option whose fetch runs: its row shows that work is under way. */
   runningOption: FetchingOption | null = null;
   private readonly loads = new LatestRequest();
+  private loadsStarted = 0;
   private readonly deps: SelectPlayerServices;
 
   constructor(deps: SelectPlayerServices, params: ChildListParams) {
@@ -115,8 +119,9 @@ export class SelectPlayerViewModel extends BaseViewModel {
   }
 
   /**
-   * Loads the adult's classrooms and the children listed. Loads may overlap:
-   * only the one started last counts. While the list shows, no child is current.
+   * Loads the adult's classrooms and the children listed: the first load takes the profile
+   * the session holds, every later one reads it again. Loads may overlap: only the one
+   * started last counts. While the list shows, no child is current.
    */
   async loadPlayers(): Promise<void> {
     if (this.isBusy) {
@@ -124,6 +129,7 @@ export class SelectPlayerViewModel extends BaseViewModel {
       return;
     }
     const isLatest = this.loads.start();
+    this.loadsStarted += 1;
     this.setErrorForObject(LOAD_PLAYERS, undefined);
     this.setBusyForObject(LOAD_PLAYERS, true);
     const { token } = this.deps.auth;
@@ -131,7 +137,7 @@ export class SelectPlayerViewModel extends BaseViewModel {
     let players: readonly Player[] | null = null;
     let failure: unknown = undefined;
     try {
-      const profile = await this.deps.api.getProfile(token);
+      const profile = await this.deps.auth.profile(this.deps.api, { fresh: this.loadsStarted > 1 });
       classes = profile.classes ?? [];
       const { schoolId, classroomId } = this;
       players = schoolId !== null && classroomId !== null ? await this.deps.api.getPlayersByClassroom(token, schoolId, classroomId) : profile.players;
@@ -170,7 +176,9 @@ export class SelectPlayerViewModel extends BaseViewModel {
     try {
       const { player, seasons } = await this.whileRunning('play', async () => {
         const fetched = await this.fetchSelectedPlayer();
-        return { player: fetched, seasons: await this.runBusyFuture(this.deps.api.getSeasons(this.deps.auth.token, fetched.id)) };
+        // Held for the child's home, which then need not read them again.
+        const seasons = this.deps.childLists.readSeasons(fetched.id, () => this.deps.api.getSeasons(this.deps.auth.token, fetched.id));
+        return { player: fetched, seasons: await this.runBusyFuture(seasons) };
       });
       const season = seasonToPlay(seasons);
       if (season === null) {

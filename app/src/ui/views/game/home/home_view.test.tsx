@@ -27,6 +27,7 @@ import { SoundServiceKey } from '../../../../services/sound_service_key';
 import { CodePrefetch } from '../../../code_prefetch';
 import { HomePage } from './home_view';
 import { setTapSettleMs } from '../../../widgets/frame/settled_taps';
+import { ChildListsService } from '../../../../services/child_lists_service';
 import { ChildPlayService } from '../../../../services/child_play_service';
 import { MemorySecureStore } from '../../../../platform/secure_store';
 
@@ -75,6 +76,7 @@ async function openHome({ opening = {}, tab = 0, failSeasons }: { opening?: { se
   locator.registerLazySingleton(Api, () => api as unknown as Api);
   locator.registerLazySingleton(AuthenticationService, () => ({ token: 'T', idPlayerLogin: 1, isManager: false }) as unknown as AuthenticationService);
   locator.registerLazySingleton(PlayerService, () => players);
+  locator.registerLazySingleton(ChildListsService, () => new ChildListsService({ auth: { token: 'T' }, players }));
   locator.registerLazySingleton(ChildPlayService, () => new ChildPlayService(new MemorySecureStore()));
   locator.registerLazySingleton(PlayerPageService, () => pageState);
   locator.registerLazySingleton(CodePrefetch, () => ({ whileOnTrail: vi.fn() }) as unknown as CodePrefetch);

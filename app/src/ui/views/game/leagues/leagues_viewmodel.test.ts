@@ -4,6 +4,7 @@ import { HomeRouteArgs } from '../../../../routing/route_args';
 import type { League } from '../../../../models/league';
 import { Season } from '../../../../models/season';
 import { logLinesPerTest } from '../../../../platform/testing/log_lines';
+import { ChildListsService } from '../../../../services/child_lists_service';
 import { PlayerService } from '../../../../services/player_service';
 import { closeOwnPage } from '../../../actions/close_own_page';
 import { TOKEN, child, league, pageOnStack, playersWithChild, routeNames, season } from '../matches/testing/progression_fixtures';
@@ -28,6 +29,7 @@ function leaguesPage(players: PlayerService = playersWithChild(), { leavesChildS
       auth: { token: TOKEN },
       players,
       api: { getLeagues },
+      childLists: new ChildListsService({ auth: { token: TOKEN }, players }),
       closeSelf: closeOwnPage(router, page),
       leavesChildScreens: () => leavesChildScreens,
       openGate,

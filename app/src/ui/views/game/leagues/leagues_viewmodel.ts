@@ -8,6 +8,7 @@ import { log } from '../../../../platform/log';
 import type { Api } from '../../../../services/api';
 import { ApiFactory } from '../../../../services/api_factory';
 import { closeOwnPage } from '../../../actions/close_own_page';
+import { ChildListsService } from '../../../../services/child_lists_service';
 import { ChildPlayService } from '../../../../services/child_play_service';
 import { isPastActive } from './active_entry';
 import { ProgressionViewModel, childSession, type ChildSession } from './progression_viewmodel';
@@ -17,6 +18,7 @@ export const LEAGUES_FAILED = 'Não foi possível carregar os campeonatos.\nVolt
 export interface LeaguesServices extends ChildSession {
   readonly router: Pick<AppRouter, 'replace'>;
   readonly api: Pick<Api, 'getLeagues'>;
+  readonly childLists: Pick<ChildListsService, 'readLeagues'>;
   /** Closes this page, and only it. */
   readonly closeSelf: () => void;
   /** Once the child's home has opened in this play, no road leads past it without the adult's password. */
@@ -33,6 +35,7 @@ export function leaguesServices(locator: Locator, page: PageScope | null): Leagu
     ...childSession(locator),
     router,
     api: locator.get(ApiFactory).newApi(),
+    childLists: locator.get(ChildListsService),
     closeSelf: closeOwnPage(router, page),
     leavesChildScreens: () => childPlay.childScreensOpened && !homeBeneath(router.stack, page),
     openGate: () => {
@@ -72,12 +75,15 @@ export class LeaguesViewModel extends ProgressionViewModel<League> {
     return league.locked || isPastActive(league.id, this.activeLeague);
   }
 
-  /** Keeps the season and loads its leagues. */
+  /** Keeps the season and loads its leagues, held for the child's home that a card opens. */
   async setSeason(season: Season): Promise<void> {
     this.update(() => {
       this.season = season;
     });
-    await this.load('getLeagues', (token, childId) => this.deps.api.getLeagues(token, childId, season.id));
+    const { api, childLists } = this.deps;
+    await this.load('getLeagues', (token, childId) =>
+      childLists.readLeagues(childId, season.id, () => api.getLeagues(token, childId, season.id)),
+    );
   }
 
   /** Opens the home on the season and this league, in this page's place; once only. */

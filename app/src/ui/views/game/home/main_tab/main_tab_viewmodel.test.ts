@@ -8,6 +8,7 @@ import { Question } from '../../../../../models/questions';
 import { Season } from '../../../../../models/season';
 import { parseJson } from '../../../../../platform/json_reader';
 import { ApiException } from '../../../../../services/api_exception';
+import { ChildListsService } from '../../../../../services/child_lists_service';
 import { deferred } from '../../../testing/school_fixtures';
 import { LEAGUES_BUSY, MATCHES_BUSY, MainTabViewModel, NO_CHILD, type MainTabServices } from './main_tab_viewmodel';
 import { logLinesPerTest } from '../../../../../platform/testing/log_lines';
@@ -21,7 +22,16 @@ const match = (id: number, questions: readonly Question[] | null = [question(id 
 /** What the backend holds for the child: seasons 1 and 2, their leagues, and matches per league. */
 const LEAGUES: Record<number, () => League[]> = { 1: () => [league(11, 'Matemática'), league(12)], 2: () => [league(21), league(22)] };
 
-function setup({ child = Player.fromJson(parseJson('{"id": 3, "apelido": "Caio"}')) }: { child?: Player | null } = {}) {
+/** Reads every time, as if nothing were held. */
+const readingLists: MainTabServices['childLists'] = {
+  takeSeasons: (_childId, read) => read(),
+  takeLeagues: (_childId, _seasonId, read) => read(),
+};
+
+function setup({
+  child = Player.fromJson(parseJson('{"id": 3, "apelido": "Caio"}')),
+  childLists = readingLists,
+}: { child?: Player | null; childLists?: MainTabServices['childLists'] } = {}) {
   const calls: string[] = [];
   const api = {
     getSeasons: vi.fn((_token: string, playerId: number | null) => {
@@ -51,7 +61,7 @@ function setup({ child = Player.fromJson(parseJson('{"id": 3, "apelido": "Caio"}
       return Promise.resolve();
     }),
   };
-  const deps = { router, api, auth: { token: 'T' }, players: { player: child }, questions, sound } as unknown as MainTabServices;
+  const deps = { router, api, auth: { token: 'T' }, childLists, players: { player: child }, questions, sound } as unknown as MainTabServices;
   const model = new MainTabViewModel(deps);
   return { model, api, router, questions, calls, intro };
 }
@@ -222,6 +232,35 @@ describe('MainTabViewModel.navigateToLeagueInfoView', () => {
     void model.navigateToLeagueInfoView(match(5, list));
     expect(questions.setQuestions).not.toHaveBeenCalled();
     expect(router.push).toHaveBeenCalledOnce();
+  });
+
+  it('takes the seasons and leagues the pages before read for its child, once: every later load reads all three', async () => {
+    const childLists = new ChildListsService({ auth: { token: 'T' }, players: { teamIds: [] } });
+    // The child list's "Jogar" and the leagues page read these for child 3 on the way here.
+    await childLists.readSeasons(3, () => Promise.resolve([season(1), season(2)]));
+    await childLists.readLeagues(3, 1, () => Promise.resolve(LEAGUES[1]?.() ?? []));
+    const { model, calls, intro } = setup({ childLists });
+    await model.initialize(league(12), season(1));
+    expect(calls).toEqual(['matches 1/12']);
+    expect(selection(model)).toEqual([1, 12, [121, 122]]);
+
+    calls.length = 0;
+    intro.resolve(undefined);
+    await model.navigateToLeagueInfoView(model.matches[0] as MatchV2);
+    await vi.waitFor(() => {
+      expect(model.isBusy).toBe(false);
+    });
+    expect(calls.slice(3)).toEqual(['seasons 3', 'leagues 1', 'matches 1/12']);
+  });
+
+  it("reads its own child's lists when those held are another child's", async () => {
+    const childLists = new ChildListsService({ auth: { token: 'T' }, players: { teamIds: [] } });
+    await childLists.readSeasons(4, () => Promise.resolve([season(9)]));
+    await childLists.readLeagues(4, 1, () => Promise.resolve([league(99)]));
+    const { model, calls } = setup({ childLists });
+    await model.initialize();
+    expect(calls).toEqual(['seasons 3', 'leagues 1', 'matches 1/11']);
+    expect(selection(model)).toEqual([1, 11, [111, 112]]);
   });
 
   it('loads nothing when the tab is gone by the time the intro closes', async () => {

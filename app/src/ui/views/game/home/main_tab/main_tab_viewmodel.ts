@@ -8,6 +8,7 @@ import type { Season } from '../../../../../models/season';
 import { log } from '../../../../../platform/log';
 import { Api } from '../../../../../services/api';
 import { AuthenticationService } from '../../../../../services/authentication_service';
+import { ChildListsService } from '../../../../../services/child_lists_service';
 import { PlayerService } from '../../../../../services/player_service';
 import type { QuestionsService } from '../../../../../services/questions_service';
 import { QuestionsServiceKey } from '../../../../../services/questions_service_key';
@@ -39,6 +40,8 @@ export interface MainTabServices {
   readonly router: Pick<AppRouter, 'push'>;
   readonly api: Pick<Api, 'getSeasons' | 'getLeagues' | 'getMatchesV2'>;
   readonly auth: Pick<AuthenticationService, 'token'>;
+  /** The seasons and leagues the pages before read for this child, if any; the matches are always read. */
+  readonly childLists: Pick<ChildListsService, 'takeSeasons' | 'takeLeagues'>;
   readonly players: Pick<PlayerService, 'player'>;
   readonly questions: Pick<QuestionsService, 'setQuestions'>;
   readonly sound: Pick<SoundService, 'playInteraction'>;
@@ -51,6 +54,7 @@ export function mainTabServices(locator: Locator): MainTabServices {
     router: locator.get(AppRouter),
     api: locator.get(Api),
     auth: locator.get(AuthenticationService),
+    childLists: locator.get(ChildListsService),
     players: locator.get(PlayerService),
     questions: locator.getLoaded(QuestionsServiceKey),
     sound: locator.getLoaded(SoundServiceKey),
@@ -111,12 +115,12 @@ export class MainTabViewModel extends BaseViewModel {
     log.info(`Try to get matches for player ${String(child.id)}...`);
     const { api } = this.deps;
     const token = this.deps.auth.token;
-    const seasons = await api.getSeasons(token, child.id);
+    const seasons = await this.deps.childLists.takeSeasons(child.id, () => api.getSeasons(token, child.id));
     this.update(() => {
       this.seasons = seasons;
     });
     const seasonId = season === null ? firstElement(seasons).id : season.id;
-    const leagues = await api.getLeagues(token, child.id, seasonId);
+    const leagues = await this.leaguesOf(child, token, seasonId);
     this.update(() => {
       this.leagues = leagues;
     });
@@ -135,6 +139,10 @@ export class MainTabViewModel extends BaseViewModel {
     });
   }
 
+  private leaguesOf(child: Player, token: string, seasonId: number | null): Promise<League[]> {
+    return this.deps.childLists.takeLeagues(child.id, seasonId, () => this.deps.api.getLeagues(token, child.id, seasonId));
+  }
+
   /** Every request names the child; a home without one has nothing to load. */
   private currentChild(): Player {
     const child = this.deps.players.player;
@@ -146,7 +154,7 @@ export class MainTabViewModel extends BaseViewModel {
   loadLeagues(): Promise<void> {
     if (this.isBusy) return Promise.resolve();
     const load = this.runKeyed(LEAGUES_BUSY, async () => {
-      const leagues = await this.fetchFor((child, token) => this.deps.api.getLeagues(token, child.id, this.season?.id ?? null));
+      const leagues = await this.fetchFor((child, token) => this.leaguesOf(child, token, this.season?.id ?? null));
       if (leagues === undefined) return;
       this.update(() => {
         this.leagues = leagues;

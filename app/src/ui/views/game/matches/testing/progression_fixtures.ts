@@ -10,6 +10,7 @@ import { parseJson } from '../../../../../platform/json_reader';
 import type { Api } from '../../../../../services/api';
 import { ApiFactory } from '../../../../../services/api_factory';
 import { AuthenticationService } from '../../../../../services/authentication_service';
+import { ChildListsService } from '../../../../../services/child_lists_service';
 import { PlayerService } from '../../../../../services/player_service';
 import { DialogService } from '../../../../overlays/overlay_service';
 import { ChildPlayService } from '../../../../../services/child_play_service';
@@ -63,6 +64,7 @@ export function pagesLocator(api: Partial<Pick<Api, 'getLeagues' | 'getMatchesV2
   locator.registerLazySingleton(ApiFactory, () => new ApiFactory(() => api as Api));
   locator.registerLazySingleton(AuthenticationService, () => ({ token: TOKEN }) as Partial<AuthenticationService> as AuthenticationService);
   locator.registerLazySingleton(PlayerService, playersWithChild);
+  locator.registerLazySingleton(ChildListsService, () => new ChildListsService({ auth: { token: TOKEN }, players: { teamIds: [] } }));
   locator.registerLazySingleton(ChildPlayService, () => new ChildPlayService(new MemorySecureStore()));
   locator.registerLazySingleton(DialogService, () => dialogs);
   return { locator, router, dialogs };
