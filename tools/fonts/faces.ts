@@ -28,21 +28,41 @@ export const FACES: readonly FaceSpec[] = [
   { family: 'Montserrat', packageName: 'montserrat', weight: 700, style: 'normal' },
 ];
 
-/** Latin Extended-A: the letters of names from Central Europe, Turkey, the Baltic and romanised Japanese. */
-export const LATIN_EXTENDED_A = codeRange(0x100, 0x17f);
+const codePoints = (text: string): number[] => Array.from(text, (character) => character.codePointAt(0) ?? 0);
 
 /**
- * What every page may draw, in the file the first screens download: ASCII and all of Latin-1 (every
- * letter of Portuguese), the three Latin Extended-A letters that only the source's latin file holds,
- * and the punctuation of Portuguese text. No combining accents: a name typed with separate accents
- * ("e" and U+0301) is drawn with the letter that holds both, which the shaper puts together.
+ * What the app's own screens draw: ASCII, every letter of Portuguese, the signs of a school's texts
+ * and the punctuation of Portuguese text (where the typeface has them), with the pull-to-refresh
+ * arrow. No combining accents: a name typed with separate accents ("e" and U+0301) is drawn with
+ * the letter that holds both, which the shaper puts together.
  */
-export const FIRST_FILE = [
+const PORTUGUESE = [
   ...codeRange(0x20, 0x7e),
-  ...codeRange(0xa0, 0xff),
-  0x131, 0x152, 0x153,
-  // – — ‘ ’ “ ” • … € − and the pull-to-refresh arrow ↓ (where the typeface has them)
-  0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026, 0x20ac, 0x2212, 0x2193,
+  0xa0,
+  ...codePoints('áàâãéêíóôõúüçÁÀÂÃÉÊÍÓÔÕÚÜÇ'),
+  ...codePoints('ªº°§«»×÷±²³½·'),
+  ...codePoints('–—‘’“”•…€−↓'),
+];
+
+/** A file of a face: the characters it takes from one of the source's subsets, less those an earlier cut took. */
+export interface Cut {
+  /** Added to the face's name for the file's. */
+  readonly suffix: string;
+  readonly subset: 'latin' | 'latin-ext';
+  readonly wanted: readonly number[];
+}
+
+/**
+ * Each face in three files; the browser downloads one only when some text drawn in the face holds a
+ * character of its unicode-range. The first is all that the app's own texts need; the others hold
+ * every other letter a name or a city can have: the rest of Latin-1, and Latin Extended-A (names
+ * from Central Europe, Turkey, the Baltic, romanised Japanese), whose Œ, œ and ı only the source's
+ * latin subset holds.
+ */
+export const CUTS: readonly Cut[] = [
+  { suffix: '', subset: 'latin', wanted: PORTUGUESE },
+  { suffix: '-more', subset: 'latin', wanted: [...codeRange(0xa0, 0xff), 0x131, 0x152, 0x153] },
+  { suffix: '-ext', subset: 'latin-ext', wanted: codeRange(0x100, 0x17f) },
 ];
 
 /** Layout features kept: kerning, ligatures and accent placement. Fractions and the other languages' forms go. */

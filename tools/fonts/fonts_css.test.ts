@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { codePointsOf, codeRange, parseUnicodeRange, unicodeRange } from './code_points.ts';
-import { FACES, sourceFile, type FaceSpec } from './faces.ts';
+import { CUTS, FACES, sourceFile, type FaceSpec } from './faces.ts';
 
 const root = new URL('../../', import.meta.url);
 const appDir = new URL('app/src/app/', root);
@@ -68,11 +68,12 @@ const faceKey = ({ family, weight, style }: FaceSpec): string => `'${family}' ${
 const NAME_LETTERS = [...codeRange(0x20, 0x7e), ...codeRange(0xc0, 0x17e)].filter((point) => /\p{L}/u.test(String.fromCodePoint(point)));
 
 describe('the app fonts', () => {
-  it('declares the faces the kit writes, each in a first file and a second whose ranges do not meet', () => {
+  it('declares the faces the kit writes, each in its cuts, whose ranges do not meet', () => {
     expect([...byFace.keys()].sort()).toEqual(FACES.map(faceKey).sort());
-    for (const [face, [first, second, ...more]] of byFace) {
-      expect(more, face).toEqual([]);
-      expect(unicodeRange([...(first?.range ?? [])].filter((point) => second?.range.has(point))), face).toBe('');
+    for (const [face, files] of byFace) {
+      expect(files, face).toHaveLength(CUTS.length);
+      const counted = files.flatMap(({ range }) => [...range]);
+      expect(new Set(counted).size, face).toBe(counted.length);
     }
   });
 
@@ -94,7 +95,7 @@ describe('the app fonts', () => {
   it('draws every character of the app texts and the seeded content that the typeface has, in the file the first screens download', async () => {
     const shown = charactersShown();
     for (const face of FACES) {
-      const first = byFace.get(faceKey(face))?.find(({ file }) => !file.endsWith('-ext.woff2'));
+      const first = byFace.get(faceKey(face))?.find(({ file }) => /-(normal|italic)\.woff2$/.test(file));
       const source = new Set([...(await codePointsOf(readFileSync(sourceFile(face, 'latin')))), ...(await codePointsOf(readFileSync(sourceFile(face, 'latin-ext'))))]);
       const missing = shown.filter((point) => source.has(point) && !(first?.range.has(point) ?? false));
       expect(unicodeRange(missing), faceKey(face)).toBe('');
