@@ -279,9 +279,9 @@ export function pictures(): Picture[] {
     `<path d="M${x} 150L${flip ? x - 260 : x + 260} 560L${flip ? x - 90 : x + 90} 560Z" fill="#fffbe0" opacity="0.13"/><rect x="${x - 22}" y="132" width="44" height="22" rx="4" fill="#fff7c2" stroke="${ink}" stroke-width="3"/><path d="M${x} 154V420" stroke="${ink}" stroke-width="6"/>`;
   list.push({
     path: 'assets/splash.webp',
-    // Under the start screen's shade and only for a few seconds: a little over a phone's CSS width
+    // Under the start screen's shade and only for a few seconds: about a phone's CSS width
     // is sharp enough there, and the first visit downloads it before the sign-in form.
-    png: [480, 1039],
+    png: [420, 909],
     svg: svgDoc('0 0 390 844', `<linearGradient id="night" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0b2160"/><stop offset="1" stop-color="${palette.blue}"/></linearGradient><rect width="390" height="844" fill="url(#night)"/>${stars.join('')}${beam(48, false)}${beam(342, true)}<path d="M0 380Q195 330 390 380V520H0Z" fill="#0e2a66"/>${crowd(23, 372, 516, 390, 0.75)}<path d="M0 516H390V844H0Z" fill="${palette.pitch}"/><path d="M0 560H390M0 640H390M0 740H390" stroke="${palette.pitchDark}" stroke-width="40" opacity="0.5"/><ellipse cx="195" cy="640" rx="150" ry="42" fill="none" stroke="${white}" stroke-width="5" opacity="0.8"/><path d="M0 640H390" stroke="${white}" stroke-width="5" opacity="0.8"/><ellipse cx="195" cy="742" rx="80" ry="14" fill="#000" opacity="0.2"/>${football(195, 680, 62)}`),
   });
   const orbit = `<ellipse cx="160" cy="160" rx="140" ry="46" fill="none" stroke="${white}" stroke-width="5" opacity="0.35" transform="rotate(-18 160 160)"/>`;
