@@ -1,6 +1,7 @@
 import { relative, resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { builtScriptHashes } from './built_scripts.ts';
 import { securityHeaders, type PagePolicy } from './http/security_headers.ts';
 
 // Vite names what it builds "assets/<name>-<8-character hash>.<ext>": a new build gives a new name.
@@ -24,8 +25,9 @@ export function cacheControlFor(relativePath: string): string {
  * Serves the built app, precompressed where the client accepts it, under the page policy; files it
  * lacks go on to the server's not-found handler.
  */
-export function serveStaticFiles(app: FastifyInstance, staticDir: string, policy: PagePolicy): void {
+export function serveStaticFiles(app: FastifyInstance, staticDir: string, pagePolicy: PagePolicy): void {
   const root = resolve(staticDir);
+  const policy: PagePolicy = { ...pagePolicy, scriptHashes: builtScriptHashes(root) };
   void app.register(fastifyStatic, {
     root,
     preCompressed: true,

@@ -1,13 +1,16 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { INLINE_SCRIPT_HASHES, scriptHash } from '../../../build/inline_scripts.ts';
 import { buildServer } from '../server.ts';
 import { readSettings } from '../settings.ts';
 import { StartupError } from '../startup_error.ts';
 import { builtAppDir } from '../testing/built_app.ts';
 import { BROWSER_ACCEPT } from '../testing/resources.ts';
 
-async function pageHeaders(env: NodeJS.ProcessEnv, url = '/') {
+async function pageHeaders(env: NodeJS.ProcessEnv, url = '/', staticDir?: string) {
   const { pagePolicy } = readSettings(env);
-  const app = buildServer({ environments: [], staticDir: await builtAppDir(), log: () => undefined, pagePolicy });
+  const app = buildServer({ environments: [], staticDir: staticDir ?? (await builtAppDir()), log: () => undefined, pagePolicy });
   onTestFinished(() => app.close());
   const reply = await app.inject({ url, headers: { accept: BROWSER_ACCEPT, 'accept-encoding': 'br' } });
   expect(reply.statusCode).toBe(200);
@@ -132,5 +135,34 @@ describe('what the page policy lets the app reach', () => {
     const read = () => readSettings({ [setting]: value });
     expect(read).toThrow(StartupError);
     expect(read).toThrow(message);
+  });
+});
+
+describe('the inline scripts the build recorded', () => {
+  async function builtWithHashes(record: string): Promise<string> {
+    const dir = await builtAppDir();
+    mkdirSync(dirname(join(dir, INLINE_SCRIPT_HASHES)), { recursive: true });
+    writeFileSync(join(dir, INLINE_SCRIPT_HASHES), record);
+    return dir;
+  }
+
+  it('are allowed by their hashes, and nothing else inline is', async () => {
+    const starter = scriptHash('start();');
+    const dir = await builtWithHashes(JSON.stringify([starter]));
+    const policy = directives((await pageHeaders(ANALYTICS, '/', dir))['content-security-policy']);
+    expect(policy['script-src']).toEqual(["'self'", starter, 'https://*.googletagmanager.com']);
+    expect(policy['script-src']).not.toContain("'unsafe-inline'");
+  });
+
+  it.each([
+    ['not JSON', 'sha256-abc'],
+    ['not a list', JSON.stringify({ hash: scriptHash('x') })],
+    ['a source that is not a hash', JSON.stringify(["'unsafe-inline'"])],
+    ['a hash that would end the directive', JSON.stringify(["'sha256-abc'; script-src *"])],
+  ])('stop the stand-in with a plain message when the record is %s', async (_case, record) => {
+    const dir = await builtWithHashes(record);
+    const start = () => buildServer({ environments: [], staticDir: dir, log: () => undefined });
+    expect(start).toThrow(StartupError);
+    expect(start).toThrow(/is not a list of script hashes: build the app again/);
   });
 });

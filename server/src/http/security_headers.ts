@@ -4,6 +4,8 @@ export interface PagePolicy {
   readonly backendOrigins: readonly string[];
   /** The build names an analytics project: its SDK loads the tag script and sends events. */
   readonly analytics: boolean;
+  /** The build's own inline scripts, each as its hash source (`'sha256-…'`). */
+  readonly scriptHashes?: readonly string[];
 }
 
 // The analytics SDK fetches its web config and an installation id, then loads the tag script,
@@ -21,14 +23,15 @@ const ANALYTICS = {
 };
 
 /**
- * Nothing inline and nothing foreign but the backends and, when configured, analytics. Images may
- * be data: (the QR code PNG) or blob: (a photo not yet sent); the QR reader's worker is a blob:.
+ * Nothing inline but the build's own scripts, by hash, and nothing foreign but the backends and,
+ * when configured, analytics. Images may be data: (the QR code PNG) or blob: (a photo not yet
+ * sent); the QR reader's worker is a blob:.
  */
-export function contentSecurityPolicy({ backendOrigins, analytics }: PagePolicy): string {
+export function contentSecurityPolicy({ backendOrigins, analytics, scriptHashes = [] }: PagePolicy): string {
   const extra = (hosts: readonly string[]): string[] => (analytics ? [...hosts] : []);
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'none'"],
-    'script-src': ["'self'", ...extra(ANALYTICS.script)],
+    'script-src': ["'self'", ...scriptHashes, ...extra(ANALYTICS.script)],
     'style-src': ["'self'"],
     'img-src': ["'self'", 'data:', 'blob:', ...backendOrigins, ...extra(ANALYTICS.img)],
     'font-src': ["'self'"],
