@@ -64,6 +64,8 @@ export default defineConfig([
     languageOptions: { globals: globals.browser },
   },
   { files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'build/**/*.ts', '*.config.ts'], languageOptions: { globals: globals.node } },
+  // The starter the build inlines into index.html, run by the page as it is written.
+  { files: ['build/*.js'], extends: [js.configs.recommended], languageOptions: { sourceType: 'script', globals: globals.browser } },
   { files: ['**/*.test.{ts,tsx}'], rules: { 'react-refresh/only-export-components': 'off' } },
   {
     files: ['app/src/**/*.{ts,tsx}', 'server/src/**/*.ts'],

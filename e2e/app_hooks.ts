@@ -8,6 +8,11 @@ declare const window: { __zorvelTest: TestHooks };
 /** Opens the app and waits until it has started. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
+  await appStarted(page);
+}
+
+/** Waits until the app's code runs in the page and has installed its hooks. */
+export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof window.__zorvelTest === 'object');
 }
 

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { app, openApp } from './app_hooks.ts';
+import type { Page, Route } from '@playwright/test';
+import { app, appStarted, openApp } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
 
 interface Box {
@@ -17,6 +17,10 @@ declare const document: {
   getElementById(id: string): { getBoundingClientRect(): Box } | null;
   addEventListener(type: string, listener: () => void): void;
   querySelectorAll(selectors: string): Iterable<{ getBoundingClientRect(): Box; currentSrc: string; checkVisibility(): boolean }>;
+};
+declare const performance: {
+  getEntriesByName(name: string): { startTime: number }[];
+  getEntriesByType(type: string): { name: string; startTime: number }[];
 };
 declare class PerformanceObserver {
   constructor(callback: (list: { getEntries(): Paint[] }) => void);
@@ -107,3 +111,32 @@ for (const [width, height] of [
     });
   });
 }
+
+test.describe("the app's code", () => {
+  test('is asked for only once the logo has painted, so the logo has the network to itself', async ({ page }) => {
+    await openApp(page);
+    const { painted, codeAskedFor } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      codeAskedFor: performance
+        .getEntriesByType('resource')
+        .filter(({ name }) => new URL(name).pathname.endsWith('.js'))
+        .map(({ startTime }) => startTime),
+    }));
+    expect(painted).toEqual(expect.any(Number));
+    expect(codeAskedFor.length).toBeGreaterThan(0);
+    expect(Math.min(...codeAskedFor)).toBeGreaterThan(painted ?? Infinity);
+  });
+
+  for (const [trouble, answer] of [
+    ['fails to load', (route: Route) => route.abort()],
+    ['never arrives', () => undefined],
+  ] as const) {
+    test(`starts all the same when the logo ${trouble}`, async ({ page }) => {
+      await page.route('**/assets/logo.png', answer);
+      // The page's load event waits for the logo, which may never come.
+      await page.goto('/', { waitUntil: 'commit' });
+      await appStarted(page);
+      expect(await app.routeNames(page)).toEqual(['SplashRoute']);
+    });
+  }
+});

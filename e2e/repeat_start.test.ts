@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { pauseClock } from './app_hooks.ts';
+import { openApp, pauseClock } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
 import { passSplash, startApp } from './session_helpers.ts';
 
@@ -65,7 +65,7 @@ test('a second start asks the network only to revalidate index.html and for the 
   await reachSignIn(page);
 
   const fetched = await recordFetches(page, new URL(String(baseURL)).origin);
-  await page.goto('/');
+  await openApp(page);
   await pauseClock(page);
   await reachSignIn(page);
 
