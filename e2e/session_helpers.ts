@@ -34,6 +34,9 @@ export async function startApp(page: Page, storedToken?: string): Promise<void> 
  * flow again: the next page loads on demand.
  */
 export async function passSplash(page: Page): Promise<void> {
+  // Its waits begin once the screen's code and what it reads at start have come, which may be
+  // after the page's load event and its test hooks: the app's code starts after the logo's paint.
+  await page.waitForLoadState('networkidle');
   await page.clock.runFor(6500);
   await page.clock.resume();
 }
