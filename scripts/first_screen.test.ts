@@ -22,6 +22,11 @@ describe('firstScreenFiles', () => {
     ['an inline module', '<script type="module">import("/x.js")</script>', []],
     ['another host', '<script type="module" src="https://cdn.example.com/a.js"></script>', []],
     ['single quotes and upper case', "<SCRIPT TYPE='module' SRC='./assets/a-12345678.js?v=1'></SCRIPT>", ['assets/a-12345678.js']],
+    [
+      'the code the page parks until its logo has painted',
+      '<template id="app-code"><script type="module" crossorigin src="/assets/index-AbCd_123.js"></script></template><script>{start()}</script>',
+      ['assets/index-AbCd_123.js'],
+    ],
     ['the same file twice', '<script type="module" src="/a.js"></script><link rel="modulepreload" href="/a.js">', ['a.js']],
   ])('handles %s', (_case, html, js) => {
     expect(firstScreenFiles(html).js).toEqual(js);

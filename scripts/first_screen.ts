@@ -1,5 +1,6 @@
 // What the browser must download before it can draw the first screen, read from the built
-// index.html: the entry module, the chunks it preloads, and the style sheets.
+// index.html: the entry module, the chunks it preloads (both parked in the template that the
+// page's starter reads once the logo has painted), and the style sheets.
 
 export interface FirstScreenFiles {
   readonly js: string[];
