@@ -20,6 +20,11 @@ const screenAreas = {
     game: /[\\/]views[\\/]game[\\/]/,
     scout: /[\\/]views[\\/]analytics[\\/]/,
   },
+  // The locator fetches each of these services with its platform layer.
+  together: {
+    sound: [/[\\/]services[\\/]sound_service\.ts$/, /[\\/]platform[\\/]audio_player\.ts$/],
+    speech: [/[\\/]services[\\/]tts_service\.ts$/, /[\\/]platform[\\/]speech_synthesizer\.ts$/],
+  },
 };
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

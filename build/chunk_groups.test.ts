@@ -65,7 +65,7 @@ describe('groupNamer', () => {
 });
 
 describe('the app built with its chunk groups', () => {
-  it('keeps the first screen one script, and what comes before the first tap takes no group but the kit', async () => {
+  it('keeps the first screen one script, and what comes before the first tap in a few files', async () => {
     const built = await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), logLevel: 'silent', build: { write: false } });
     const [result] = [built].flat() as Rolldown.RolldownOutput[];
     const output = result?.output ?? [];
@@ -83,5 +83,8 @@ describe('the app built with its chunk groups', () => {
     const styles = (chunk: Rolldown.OutputChunk | undefined) => [...(chunk?.viteMetadata?.importedCss ?? [])];
     expect(styles(login)).toHaveLength(1);
     expect(styles(chunks.find((chunk) => chunk.name === 'kit'))).toHaveLength(1);
+    // Each service fetched with its platform layer comes in one file with it.
+    expect(holding('/services/sound_service.ts')).toBe(holding('/platform/audio_player.ts'));
+    expect(holding('/services/tts_service.ts')).toBe(holding('/platform/speech_synthesizer.ts'));
   }, 60_000);
 });

@@ -23,6 +23,8 @@ export interface ScreenAreas {
   readonly door: RegExp;
   /** The areas whose shared pieces get a chunk of their own, by the screens' paths. */
   readonly areas: Readonly<Record<string, RegExp>>;
+  /** Modules fetched by `import()` that are always fetched together: one chunk for each set, by name. */
+  readonly together?: Readonly<Record<string, readonly RegExp[]>>;
 }
 
 /** The chunk of pieces the door screen shares; the other areas' names come from `ScreenAreas`. */
@@ -129,11 +131,18 @@ export function chunkGroups(screens: ScreenAreas): Rolldown.CodeSplittingOptions
     // A piece's imports stay where they are (the entry, mostly) rather than following it.
     includeDependenciesRecursively: false,
   };
+  const together = Object.entries(screens.together ?? {});
+  const fetchedTogether: Rolldown.CodeSplittingGroup = {
+    debugName: 'fetched together',
+    name: (id) => together.find(([, paths]) => paths.some((path) => path.test(id)))?.[0] ?? null,
+    includeDependenciesRecursively: false,
+  };
   return {
     groups: [
       // Without this, grouping splits modules that the entry shares with a group out of the entry.
       { name: 'index', tags: ['$initial'], priority: 1 },
       shared,
+      fetchedTogether,
     ],
   };
 }
