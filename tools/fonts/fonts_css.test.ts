@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { codePointsOf, codeRange, parseUnicodeRange, unicodeRange } from './code_points.ts';
@@ -45,7 +46,7 @@ function textsUnder(folder: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.(tsx?|txt)$/.test(name) && !/\.test\.tsx?$/.test(name))
     .flatMap((name) => {
-      const path = join(dir.pathname, name);
+      const path = join(fileURLToPath(dir), name);
       return path.endsWith('.txt') ? [readFileSync(path, 'utf8')] : literalTexts(path);
     });
 }
