@@ -25,6 +25,7 @@ describe('the first screen', () => {
       "the session's setup": /^app\/session_setup\.ts$/,
       'the backend client': /^services\/(api\.ts|api\/|api_request\.ts|api_exception\.ts|api_factory\.ts)/,
       'the authentication': /^services\/(authentication_service|token_payload|child_play_restore)\.ts$/,
+      "the session's children and play": /^services\/(player_service|player_page_service|child_play_service|child_lists_service)\.ts$/,
       "the records' readers": /^(models\/|platform\/json_reader\.ts$|platform\/charset\.ts$)/,
       "the formats' judgements": /\/(connect_pairs|drag_drop_answers|fill_in_answer|image_choice|text_choice|sentence_blanks)\.ts$/,
       'the typefaces': /^app\/fonts\.css$/,

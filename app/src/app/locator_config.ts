@@ -4,10 +4,7 @@ import type { AudioPlayer } from '../platform/audio_player';
 import type { HttpClient } from '../platform/http_client';
 import type { SecureStore } from '../platform/secure_store';
 import type { SpeechSynthesizer } from '../platform/speech_synthesizer';
-import { ChildPlayService } from '../services/child_play_service';
 import { Developer } from '../services/developer';
-import { PlayerPageService } from '../services/player_page_service';
-import { PlayerService } from '../services/player_service';
 import type { RestRoots } from '../services/rest_roots';
 import { SessionKey, StoredSession } from '../services/session_start';
 import { QuestionsServiceKey } from '../services/questions_service_key';
@@ -51,9 +48,6 @@ export function setupLocator(locator: Locator, platform: PlatformServices): void
   );
   locator.registerLazySingleton(DialogService, () => ThirdPartyServicesModule.dialogService(locator.get(AppRouter)));
   locator.registerLazySingleton(SnackBarMessenger, ThirdPartyServicesModule.messengerKey);
-  locator.registerLazySingleton(PlayerPageService, () => new PlayerPageService());
-  locator.registerLazySingleton(PlayerService, () => new PlayerService());
-  locator.registerLazySingleton(ChildPlayService, () => new ChildPlayService(platform.secureStore));
   locator.registerLazySingleton(CodePrefetch, () => new AppCodePrefetch());
   locator.registerLazyAsyncSingleton(SessionKey, async () => {
     const { setupSession } = await import('./session_setup');

@@ -10,6 +10,7 @@ import { AuthenticationService } from '../services/authentication_service';
 import { ChildListsService } from '../services/child_lists_service';
 import { ChildPlayService } from '../services/child_play_service';
 import { Developer } from '../services/developer';
+import { PlayerPageService } from '../services/player_page_service';
 import { PlayerService } from '../services/player_service';
 import type { SessionStart } from '../services/session_start';
 import { DialogService } from '../ui/overlays/overlay_service';
@@ -20,8 +21,8 @@ export interface SessionPlatform {
 }
 
 /**
- * Registers the backend client and the authentication, whose code (with the records' readers)
- * comes in this module's chunk, fetched by the first page that needs them.
+ * Registers the backend client, the authentication and the session's children, whose code (with
+ * the records' readers) comes in this module's chunk, fetched by the first page that needs them.
  */
 export function setupSession(locator: Locator, platform: SessionPlatform): SessionStart {
   const developer = (): Developer => locator.get(Developer);
@@ -38,6 +39,9 @@ export function setupSession(locator: Locator, platform: SessionPlatform): Sessi
       },
     });
   locator.registerLazySingleton(Api, newApi);
+  locator.registerLazySingleton(PlayerPageService, () => new PlayerPageService());
+  locator.registerLazySingleton(PlayerService, () => new PlayerService());
+  locator.registerLazySingleton(ChildPlayService, () => new ChildPlayService(platform.secureStore));
   locator.registerLazySingleton(ApiFactory, () => new ApiFactory(newApi));
   locator.registerLazySingleton(AuthenticationService, () => {
     const auth = new AuthenticationService({
