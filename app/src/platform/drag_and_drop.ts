@@ -48,8 +48,12 @@ export function useDragSource(id: string, text: string, enabled: boolean): {
   return { ref: setNodeRef, handle };
 }
 
+const NO_SIZE_WATCH = { disabled: true };
+
 /** A target that texts may be dropped on: give `ref` to its element; `isOver` while a dragged text hovers over it. */
 export function useDropTarget(id: string): { ref: (element: HTMLElement | null) => void; isOver: boolean } {
-  const { setNodeRef, isOver } = useDroppable({ id });
+  // Targets are measured before a drag only (`DragArea`), so the size watch that the library
+  // starts on every target at each pick-up would ask for measures it then ignores.
+  const { setNodeRef, isOver } = useDroppable({ id, resizeObserverConfig: NO_SIZE_WATCH });
   return { ref: setNodeRef, isOver };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { options, type VNode } from 'preact';
 import { useLayoutEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Question } from '../../../../../models/questions';
 import { setLogSink } from '../../../../../platform/log';
 import { questionOf, shownPictures, type QuestionFakes } from '../../../../widgets/questions/testing/question_fakes';
@@ -100,6 +100,28 @@ describe('DragDropPage', () => {
     const pressListeners = (spy: typeof added) => spy.mock.calls.filter(([type]) => type === 'pointerdown').length;
     expect(blankNames()).toEqual(['Lacuna 1: PEIXE', 'Lacuna 2']);
     expect([pressListeners(added), pressListeners(removed)]).toEqual([0, 0]);
+  });
+
+  it('starts no size watch on the blanks when a word is picked up: they were measured before the drag', async () => {
+    const watched: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(element: Element) {
+          watched.push(element);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    await openPage([dragQuestions.lake]);
+    dragWithMouse(chip('PEIXE'), blanks()[0] as Element);
+    expect(blankNames()).toEqual(['Lacuna 1: PEIXE', 'Lacuna 2']);
+    expect(watched.length).toBeGreaterThan(0);
+    expect(watched.filter((element) => element.getAttribute('aria-label')?.startsWith('Lacuna'))).toEqual([]);
   });
 
   it('after a wrong answer fills the blanks with the right words in green and turns the button into "CONTINUAR"; drops change nothing', async () => {
