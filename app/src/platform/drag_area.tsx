@@ -34,6 +34,10 @@ const TOUCH = { activationConstraint: { delay: TOUCH_DRAG_DELAY_MS, tolerance: T
 // rests a while before it drags, so the measuring happens while the child waits.
 const MEASURE_BEFORE_PICK_UP: MeasuringConfiguration = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
 
+// The page scrolls under a text dragged near its edges. A chip stays where it is when it is
+// picked up, so the library need not measure it again to scroll away a shift of its place.
+const AUTO_SCROLL = { layoutShiftCompensation: false };
+
 // The library's call is a plain function that it keeps from render to render, though typed as a method.
 interface TargetMeasuring {
   readonly measureDroppableContainers: (ids: UniqueIdentifier[]) => void;
@@ -100,6 +104,7 @@ export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
       collisionDetection={targetUnderPointer}
       accessibility={accessibility}
       measuring={MEASURE_BEFORE_PICK_UP}
+      autoScroll={AUTO_SCROLL}
       // Typed by hand: DndContext is a React.NamedExoticComponent, a type preact/compat does not declare.
       onDragStart={({ active }: DragStartEvent) => {
         setDragged(textOf(active));
