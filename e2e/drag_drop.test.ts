@@ -8,7 +8,7 @@ test.use({ secrets: [DEMO_PASSWORD] });
 // The page's globals as these checks use them; this project has no DOM types.
 interface PageElement {
   readonly parentElement: PageElement | null;
-  readonly scrollTop: number;
+  scrollTop: number;
   readonly scrollHeight: number;
   readonly clientHeight: number;
   getBoundingClientRect(): { readonly left: number; readonly width: number; readonly top: number; readonly bottom: number };
@@ -189,6 +189,48 @@ test.describe('the drag-and-drop question', () => {
 
     await page.getByRole('button', { name: 'RESPONDER' }).click();
     await expect(page.getByRole('alertdialog')).toHaveAccessibleName('Golaço!');
+  });
+
+  test('the see-through copy stands under the finger as it slides, and stays there while the page scrolls beneath it', async ({ page, request }) => {
+    // Short, so the page scrolls.
+    await page.setViewportSize({ width: 360, height: 520 });
+    await openDragQuestion(page, request);
+    const copy = page.getByText('AZUL', { exact: true }).and(page.locator(':not(button, [role="button"])'));
+    const awayFrom = async (point: { x: number; y: number }) => {
+      const middle = await middleOf(copy);
+      return Math.round(Math.hypot(middle.x - point.x, middle.y - point.y));
+    };
+    // The page slides in: the chip's place is read once it stands still.
+    let last: number | undefined;
+    await expect
+      .poll(async () => {
+        const [seen, previous] = [(await chip(page, 'AZUL').boundingBox())?.x, last];
+        last = seen;
+        return seen === previous;
+      })
+      .toBe(true);
+    const finger = await Finger.of(page);
+    const from = await touchPoint(chip(page, 'AZUL'));
+    const to = { x: from.x + 60, y: from.y - 80 };
+    await pauseClock(page);
+    await finger.down(from);
+    await page.clock.runFor(300);
+    await finger.slide(from, to);
+    await page.clock.resume();
+    await expect.poll(() => awayFrom(to)).toBeLessThanOrEqual(1);
+
+    const scrolled = await chip(page, 'AZUL').evaluate((element: PageElement) => {
+      let node: PageElement | null = element;
+      while (node !== null && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
+      if (node === null) return 0;
+      const before = node.scrollTop;
+      node.scrollTop = before + 40;
+      return node.scrollTop - before;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await expect.poll(() => awayFrom(to)).toBeLessThanOrEqual(1);
+    await finger.up();
+    await expect(copy).toHaveCount(0);
   });
 
   test('draws the narrow sizes on a screen 768 wide and the wide ones on a screen 769 wide', async ({ page, request }) => {
