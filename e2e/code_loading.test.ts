@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { app } from './app_hooks.ts';
+import { app, openApp, pauseClock } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
-import { DEMO_PASSWORD, PARENT, passSplash, signInToken, startApp } from './session_helpers.ts';
+import { DEMO_PASSWORD, PARENT, TEACHER, passSplash, signInToken, startApp } from './session_helpers.ts';
 
 /** The built modules the page has asked for so far, by their name without the content hash. */
 function watchScripts(page: Page): () => string[] {
@@ -50,6 +50,25 @@ test.describe('code loading', () => {
     expect(scripts()).not.toContain('select_classroom_view');
     await page.getByLabel('E-mail').press('p');
     await expect.poll(scripts).toEqual(expect.arrayContaining(['select_classroom_view', 'select_player_view', 'home_view', 'overlay_hosts']));
+  });
+
+  test("a stored session whose code could not be fetched while the splash showed is restored at the session step", async ({ page, request }) => {
+    await page.clock.install();
+    await openApp(page);
+    await app.writeStore(page, 'jwt', await signInToken(request, TEACHER));
+    // The next start's first request for the session's code finds no network.
+    let asked = 0;
+    await page.route('**/assets/session_setup-*.js', async (route) => {
+      if (++asked === 1) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await pauseClock(page);
+    await openApp(page);
+    await expect.poll(() => asked).toBe(1);
+    await passSplash(page);
+    await expect(page.getByRole('heading', { name: 'MINHAS TURMAS' })).toBeVisible();
+    expect(await app.routeNames(page)).toEqual(['SelectClassroomRoute']);
+    expect(asked).toBe(2);
   });
 
   test("a page whose code comes slowly shows its frame and a spinner, and the tapped option tells it is at work", async ({ page, request }) => {

@@ -72,11 +72,16 @@ describe('SplashViewModel.initialise', () => {
   });
 
 
+  const fetchedOnSecondAsk = () => {
+    let asked = 0;
+    return (session: SessionStart) => (++asked === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(session));
+  };
   it.each([
-    ['no stored token', () => Promise.resolve(null), '/login-page', []],
-    ['session code that cannot be fetched', () => Promise.reject(new Error('offline')), '/login-page', ['storedSession [err]: Error: offline']],
-    ['session code that arrives after 5 s', (session: SessionStart) => delay(5000).then(() => session), '/select-classroom-page', []],
-  ])('asks for the stored session at once and, with %s, opens %s 6 s after the start', async (_case, stored, path, logged) => {
+    ['no stored token', '/login-page', 1, [], () => Promise.resolve(null)],
+    ['session code that cannot be fetched', '/login-page', 2, ['storedSession [err]: Error: offline'], () => Promise.reject(new Error('offline'))],
+    ['session code fetched when asked again', '/select-classroom-page', 2, [], fetchedOnSecondAsk()],
+    ['session code that arrives after 5 s', '/select-classroom-page', 1, [], (session: SessionStart) => delay(5000).then(() => session)],
+  ])('asks for the stored session at once and, with %s, opens %s 6 s after the start', async (_case, path, asks, logged, stored) => {
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));
     const { deps, session, model } = setup('teacher', undefined, null, undefined, stored);
@@ -88,7 +93,7 @@ describe('SplashViewModel.initialise', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(deps.replaceSelf).toHaveBeenCalledExactlyOnceWith(path);
     expect(session.getAuthStatus).toHaveBeenCalledTimes(path === '/login-page' ? 0 : 1);
-    expect(deps.storedSession).toHaveBeenCalledOnce();
+    expect(deps.storedSession).toHaveBeenCalledTimes(asks);
     expect(lines).toEqual(logged);
   });
 

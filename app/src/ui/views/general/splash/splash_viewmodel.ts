@@ -91,7 +91,8 @@ export class SplashViewModel extends BaseViewModel {
       this.deps.prefetchSignIn();
     });
     // A stored session's code is fetched at once, while the logo and the picture show.
-    const session = this.storedSession();
+    const session = this.deps.storedSession();
+    session.catch(() => undefined);
     try {
       await this.deps.setAppInfos();
     } catch (error: unknown) {
@@ -117,7 +118,8 @@ export class SplashViewModel extends BaseViewModel {
 
   private async openSessionScreen(stored: Promise<SessionStart | null>): Promise<void> {
     await delay(this.deps.splashSeconds * 1000);
-    const session = await stored;
+    // Asked for again when it failed while the splash showed: a moment without network must not sign the adult out.
+    const session = await stored.catch(() => this.storedSession());
     const status = session === null ? null : await session.getAuthStatus();
     // A restart in the middle of a child's play in an adult's session goes back to the child's home.
     const resumed = session === null || this.disposed || rolePageFor(status) === undefined ? null : await session.resumePlay();
