@@ -132,11 +132,16 @@ test.describe("the app's code", () => {
     ['never arrives', () => undefined],
   ] as const) {
     test(`starts all the same when the logo ${trouble}`, async ({ page }) => {
+      await page.clock.install();
       await page.route('**/assets/logo.png', answer);
       // The page's load event waits for the logo, which may never come.
       await page.goto('/', { waitUntil: 'commit' });
       await appStarted(page);
       expect(await app.routeNames(page)).toEqual(['SplashRoute']);
+      // Nor does the first HTML's copy of the logo stay over the sign-in form.
+      await page.clock.runFor(6500);
+      await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible();
+      await expect(page.locator('#start-screen')).toHaveCount(0);
     });
   }
 });

@@ -56,4 +56,50 @@ describe('SplashPage', () => {
     expect(logo).toHaveAttribute('src', '/assets/logo.png');
     expect(logo).not.toBeVisible();
   });
+
+  describe('the logo index.html painted first', () => {
+    // A logo stalled on the network: its copy from index.html is all the page shows over the app.
+    function renderWithStalledLogo() {
+      const staticScreen = document.createElement('div');
+      staticScreen.id = 'start-screen';
+      document.body.append(staticScreen);
+      // The test DOM neither decodes pictures nor animates; this picture's decoding never ends.
+      Object.defineProperty(HTMLImageElement.prototype, 'decode', { configurable: true, value: () => new Promise(() => undefined) });
+      Object.defineProperty(Element.prototype, 'getAnimations', { configurable: true, value: () => [] });
+      const view = render(
+        <LocatorContext.Provider value={newLocator()}>
+          <SplashPage />
+        </LocatorContext.Provider>,
+      );
+      return { staticScreen, view };
+    }
+    afterEach(() => {
+      Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
+      Reflect.deleteProperty(Element.prototype, 'getAnimations');
+      document.getElementById('start-screen')?.remove();
+    });
+
+    it('gives way to the picture even when the logo never arrives', async () => {
+      const { staticScreen } = renderWithStalledLogo();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(staticScreen.isConnected, 'kept while the logo shows').toBe(true);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(3000);
+      });
+      expect(staticScreen.isConnected).toBe(false);
+    });
+
+    it('goes with the start screen, so it never covers the next page', async () => {
+      const { staticScreen, view } = renderWithStalledLogo();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      await act(() => {
+        view.unmount();
+      });
+      expect(staticScreen.isConnected).toBe(false);
+    });
+  });
 });

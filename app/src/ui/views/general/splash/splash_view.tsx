@@ -21,16 +21,24 @@ async function settled(element: HTMLImageElement): Promise<void> {
 
 /**
  * index.html paints the logo before the script arrives (#start-screen, over #root). This screen
- * draws the same logo in the same box beneath it, and removes that copy once its own is still.
+ * draws the same logo in the same box beneath it, and removes that copy once its own is still, or
+ * as soon as its own gives way to the picture or the page goes: a logo that never arrives on a
+ * stalled network must not cover the picture or the sign-in form.
  */
-function useTakeOverStartScreen(logo: RefObject<HTMLImageElement | null>): void {
+function useTakeOverStartScreen(logo: RefObject<HTMLImageElement | null>, logoShown: boolean): void {
   useEffect(() => {
     const staticScreen = document.getElementById('start-screen');
-    if (staticScreen === null || logo.current === null) return;
-    void settled(logo.current).then(() => {
+    if (staticScreen === null) return;
+    const removeStaticScreen = () => {
       staticScreen.remove();
-    });
-  }, [logo]);
+    };
+    if (!logoShown || logo.current === null) {
+      removeStaticScreen();
+      return;
+    }
+    void settled(logo.current).then(removeStaticScreen);
+    return removeStaticScreen;
+  }, [logo, logoShown]);
 }
 
 export function SplashPage() {
@@ -38,7 +46,7 @@ export function SplashPage() {
   const page = usePageScope();
   const model = useViewModel(() => new SplashViewModel(splashServices(locator, page)), { onReady: start });
   const logo = useRef<HTMLImageElement>(null);
-  useTakeOverStartScreen(logo);
+  useTakeOverStartScreen(logo, !model.showSplashImage);
   // Both stay mounted, each in its own element: the picture loads while the logo shows (from the
   // logo's first paint on), and the logo's bitmap is never stretched over the picture's box.
   return (
