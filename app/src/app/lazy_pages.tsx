@@ -9,7 +9,7 @@ import { QUESTION_FORMATS, type AnyQuestionFormat } from '../ui/views/game/quest
 import { LoadOnce } from '../utils/load_once';
 import { locator, type AsyncServiceKey } from '../locator/locator';
 
-// The typefaces' faces come with the first page: the start screen draws no text.
+// The typefaces' CSS comes with the first page's code: the start screen draws no text.
 const typefaces = new LoadOnce(() => import('./fonts.css'));
 
 type LazyPage<P> = ComponentType<P> & { readonly code: LoadOnce<ComponentType<P>> };
