@@ -4,6 +4,15 @@
 {
   const WAIT_MS = 1000;
   let started = false;
+  // The app's code could not be fetched: its own start-up failure message (app/startup_failure.ts)
+  // cannot show, so this one does, in place of a logo that would stay for ever.
+  const failed = () => {
+    const message = document.createElement('p');
+    message.textContent = 'Não foi possível abrir o aplicativo. Feche e abra de novo.';
+    message.style.cssText = 'margin:40vh 24px 0;text-align:center;font:600 18px system-ui,sans-serif;color:#30415c';
+    document.getElementById('root').replaceChildren(message);
+    document.getElementById('start-screen')?.remove();
+  };
   const start = () => {
     if (started) return;
     started = true;
@@ -12,6 +21,7 @@
     for (const parked of code.content.children) {
       const tag = document.createElement(parked.localName);
       for (const { name, value } of parked.attributes) tag.setAttribute(name, value);
+      if (tag.localName === 'script') tag.addEventListener('error', failed);
       document.head.append(tag);
     }
   };

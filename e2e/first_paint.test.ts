@@ -144,4 +144,11 @@ test.describe("the app's code", () => {
       await expect(page.locator('#start-screen')).toHaveCount(0);
     });
   }
+
+  test('that cannot be fetched says so in place of the logo', async ({ page }) => {
+    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByText('Não foi possível abrir o aplicativo. Feche e abra de novo.')).toBeVisible();
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+  });
 });
