@@ -1,8 +1,12 @@
 import {
+  getClientRect,
+  MeasuringStrategy,
   pointerWithin,
   useDraggable,
   useDroppable,
+  type ClientRect,
   type CollisionDetection,
+  type MeasuringConfiguration,
 } from '@dnd-kit/core';
 import { useMemo, type HTMLAttributes } from 'react';
 
@@ -23,6 +27,37 @@ export const targetUnderPointer: CollisionDetection = (args) => {
   const { left, top, width, height } = args.collisionRect;
   return pointerWithin({ ...args, pointerCoordinates: { x: left + width / 2, y: top + height / 2 } });
 };
+
+export interface PressMeasuring {
+  readonly measuring: MeasuringConfiguration;
+  /** Forgets the last measures: a new press measures again, as the page may have moved. */
+  readonly forget: () => void;
+}
+
+/**
+ * Targets are measured when a press begins, not in the frame that picks the text up: a touch
+ * rests a while before it drags, so the measuring happens while the child waits. The dragged
+ * source is measured once a press: the overlay moves, not the source, so the library's watches
+ * on the source would only lay the page out again for the same box. The overlay shows the
+ * source's box, so it takes the source's measure instead of a layout of its own.
+ */
+export function pressMeasuring(): PressMeasuring {
+  let source: { readonly element: HTMLElement; readonly rect: ClientRect } | null = null;
+  const measureSource = (element: HTMLElement): ClientRect => {
+    if (source?.element !== element) source = { element, rect: getClientRect(element, { ignoreTransform: true }) };
+    return source.rect;
+  };
+  return {
+    measuring: {
+      droppable: { strategy: MeasuringStrategy.BeforeDragging },
+      draggable: { measure: measureSource },
+      dragOverlay: { measure: (element) => source?.rect ?? getClientRect(element) },
+    },
+    forget: () => {
+      source = null;
+    },
+  };
+}
 
 /** What screen readers hear: how to drag, and what happens to the dragged text. */
 export interface DragTexts {

@@ -2,7 +2,6 @@ import {
   DndContext,
   DragOverlay,
   KeyboardSensor,
-  MeasuringStrategy,
   MouseSensor,
   TouchSensor,
   useDndContext,
@@ -12,12 +11,12 @@ import {
   type Announcements,
   type DragEndEvent,
   type DragStartEvent,
-  type MeasuringConfiguration,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   MOUSE_DRAG_DISTANCE_PX,
+  pressMeasuring,
   targetUnderPointer,
   TOUCH_DRAG_DELAY_MS,
   TOUCH_DRAG_TOLERANCE_PX,
@@ -29,10 +28,6 @@ const NO_GLIDE = (): undefined => undefined;
 // Kept from render to render: new options would make new sensors, and every source would render again.
 const MOUSE = { activationConstraint: { distance: MOUSE_DRAG_DISTANCE_PX } };
 const TOUCH = { activationConstraint: { delay: TOUCH_DRAG_DELAY_MS, tolerance: TOUCH_DRAG_TOLERANCE_PX } };
-
-// Targets are measured when a press begins, not in the frame that picks the text up: a touch
-// rests a while before it drags, so the measuring happens while the child waits.
-const MEASURE_BEFORE_PICK_UP: MeasuringConfiguration = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
 
 // The page scrolls under a text dragged near its edges. A chip stays where it is when it is
 // picked up, so the library need not measure it again to scroll away a shift of its place.
@@ -48,11 +43,12 @@ interface TargetMeasuring {
  * measuring call stays the same from render to render: the listeners are not set again at every
  * render of a drag.
  */
-function MeasureOnPress() {
+function MeasureOnPress({ forget }: { forget: () => void }) {
   const dnd: TargetMeasuring = useDndContext();
   const { measureDroppableContainers } = dnd;
   useEffect(() => {
     const measure = () => {
+      forget();
       measureDroppableContainers([]);
     };
     document.addEventListener('pointerdown', measure, true);
@@ -61,7 +57,7 @@ function MeasureOnPress() {
       document.removeEventListener('pointerdown', measure, true);
       document.removeEventListener('keydown', measure, true);
     };
-  }, [measureDroppableContainers]);
+  }, [forget, measureDroppableContainers]);
   return null;
 }
 
@@ -98,12 +94,13 @@ export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
     [texts],
   );
   const [dragged, setDragged] = useState<string | null>(null);
+  const [{ measuring, forget }] = useState(pressMeasuring);
   return (
     <DndContext
       sensors={sensors}
       collisionDetection={targetUnderPointer}
       accessibility={accessibility}
-      measuring={MEASURE_BEFORE_PICK_UP}
+      measuring={measuring}
       autoScroll={AUTO_SCROLL}
       // Typed by hand: DndContext is a React.NamedExoticComponent, a type preact/compat does not declare.
       onDragStart={({ active }: DragStartEvent) => {
@@ -118,7 +115,7 @@ export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
         setDragged(null);
       }}
     >
-      <MeasureOnPress />
+      <MeasureOnPress forget={forget} />
       {children}
       {/*
         Let go, the feedback goes at once rather than flying back. It follows the arrow keys without
