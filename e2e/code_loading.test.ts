@@ -92,4 +92,26 @@ test.describe('code loading', () => {
     await expect(page.getByRole('heading', { name: 'DADOS DA CRIANÇA' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Carregando a tela' })).toHaveCount(0);
   });
+
+  test('a page whose code could not be fetched opens on "Tentar novamente" once the network is back', async ({ page, request }) => {
+    await startApp(page, await signInToken(request, PARENT));
+    await passSplash(page);
+    let online = false;
+    let asked = 0;
+    await page.route('**/assets/player_info_view-*', async (route) => {
+      asked += 1;
+      if (online) await route.continue();
+      else await route.abort('internetdisconnected');
+    });
+    const sofia = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: 'SOFIA' });
+    await sofia.getByText('SOFIA', { exact: true }).click();
+    await sofia.getByRole('button', { name: 'Ver Perfil' }).click();
+    await expect(page.getByText('Não foi possível abrir esta tela.')).toBeVisible();
+
+    online = true;
+    const failedAsks = asked;
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByRole('heading', { name: 'DADOS DA CRIANÇA' })).toBeVisible();
+    expect(asked).toBeGreaterThan(failedAsks);
+  });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { QuestionsServiceKey } from '../services/questions_service_key';
 import { SessionKey } from '../services/session_start';
 import { SoundServiceKey } from '../services/sound_service_key';
@@ -7,6 +7,7 @@ import { ADULT_PAGE, FIELD_PAGE, PLAIN_ADULT_PAGE, PLAIN_PAGE, type PageFrameLoo
 import { PageLoadingFrame } from '../ui/widgets/frame/page_loading_frame';
 import { QUESTION_FORMATS, type AnyQuestionFormat } from '../ui/views/game/questions/question_formats';
 import { LoadOnce } from '../utils/load_once';
+import { retryingLazy } from './retrying_lazy';
 import { locator, type AsyncServiceKey } from '../locator/locator';
 
 // The typefaces' CSS comes with the first page's code: the start screen draws no text.
@@ -28,7 +29,7 @@ function lazyPage<P extends object>(
     const [page] = await Promise.all([load(), typefaces.get(), ...[SessionKey, ...keys].map((key) => locator.getAsync(key))]);
     return page;
   });
-  const Fetched: ComponentType<P> = lazy(() => code.get().then((page) => ({ default: page })));
+  const Fetched = retryingLazy(() => code.get());
   function Loading(props: P) {
     return (
       <Suspense fallback={<PageLoadingFrame look={look} />}>
