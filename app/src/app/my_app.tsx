@@ -28,18 +28,23 @@ function bannerFailed(error: unknown): void {
  * it is on. Returns the cancel function for the pending check.
  */
 function devDialog(developer: Developer): () => void {
+  let cancelled = false;
   const timer = setTimeout(() => {
-    if (!developer.devMode) return;
-    import('./dev_mode').then(
-      ({ offerToLeaveDevMode }) => {
+    // The mode is read from the store, which the start screen may not have done yet while the
+    // session's code is still on its way.
+    developer
+      .init()
+      .then(async () => {
+        if (cancelled || !developer.devMode) return;
+        const { offerToLeaveDevMode } = await import('./dev_mode');
         offerToLeaveDevMode(developer);
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         log.error('devDialog [err]: ', error);
-      },
-    );
+      });
   }, DEV_DIALOG_DELAY_MS);
   return () => {
+    cancelled = true;
     clearTimeout(timer);
   };
 }
