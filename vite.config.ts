@@ -4,7 +4,6 @@ import { chunkGroups } from './build/chunk_groups.ts';
 import { preact } from './build/preact.ts';
 import { precompress } from './build/precompress.ts';
 import { checkRestRoot } from './build/rest_roots.ts';
-import { eagerCompile } from './build/eager_compile.ts';
 import { startAfterLogo } from './build/start_after_logo.ts';
 
 // The oldest engines the app supports (README, "Browsers"): scripts and styles are written down to them.
@@ -36,7 +35,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'app',
     envDir: '..',
-    plugins: [preact(), eagerCompile(/[\\/]node_modules[\\/]@dnd-kit[\\/]/), startAfterLogo(), precompress()],
+    plugins: [preact(), startAfterLogo(), precompress()],
     define: { __APP_VERSION__: JSON.stringify(version) },
     build: {
       outDir: '../dist',

@@ -19,8 +19,8 @@ export const reactOnPreact = Object.entries(REACT_ENTRIES).map(([name, target]) 
   replacement: fileURLToPath(import.meta.resolve(target)),
 }));
 
-// Libraries that call React through its default export ("React.createElement").
-const DEFAULT_REACT_READERS = /[\\/]node_modules[\\/](react-day-picker|@dnd-kit[\\/](core|accessibility))[\\/].*\.js$/;
+// A library that calls React through its default export ("React.createElement").
+const DEFAULT_REACT_READERS = /[\\/]node_modules[\\/]react-day-picker[\\/].*\.js$/;
 
 /**
  * Reads React as a namespace instead of its default export. Preact's default

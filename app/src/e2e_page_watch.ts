@@ -8,20 +8,11 @@ declare global {
   }
 }
 
-/**
- * The drag library sets state in its ResizeObserver callbacks; the render that follows runs before
- * the browser's size step ends and observes the scrolling areas anew, so the browser hands those
- * notifications on to the next frame and says so in this error event. Nothing is lost: the next
- * frame delivers them and the library measures again. It carries no error object, unlike a throw.
- */
-const isDeferredSizeReport = (event: ErrorEvent): boolean =>
-  event.error == null && event.message.startsWith('ResizeObserver loop');
-
 /** Starts noting the page's trouble; gives the list it fills. */
 export function watchPageTrouble(): string[] {
   const noted: string[] = [];
   window.addEventListener('error', (event) => {
-    if (!isDeferredSizeReport(event)) noted.push(`uncaught error: ${event.message} at ${event.filename}:${String(event.lineno)}`);
+    noted.push(`uncaught error: ${event.message} at ${event.filename}:${String(event.lineno)}`);
   });
   window.addEventListener('unhandledrejection', (event) => {
     noted.push(`unhandled rejection: ${event.reason instanceof Error ? event.reason.message : String(event.reason)}`);

@@ -1,79 +1,21 @@
-import {
-  DndContext,
-  DragOverlay,
-  KeyboardSensor,
-  MouseSensor,
-  TouchSensor,
-  useDndContext,
-  useSensor,
-  useSensors,
-  type Active,
-  type Announcements,
-  type DragEndEvent,
-  type DragStartEvent,
-  type UniqueIdentifier,
-} from '@dnd-kit/core';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  MOUSE_DRAG_DISTANCE_PX,
-  pressMeasuring,
-  targetUnderPointer,
-  TOUCH_DRAG_DELAY_MS,
-  TOUCH_DRAG_TOLERANCE_PX,
-  type DragTexts,
-} from './drag_and_drop';
+import { useEffect, useId, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { DragContext } from './drag_and_drop';
+import { DragController, type DragTexts } from './drag_controller';
+import styles from './drag_area.module.css';
 
-const NO_GLIDE = (): undefined => undefined;
+// Some browsers scroll the page under a finger unless a touch listener that may hold it still is
+// in place before the touch begins.
+const KEEP_STILL = { passive: false };
+const noop = (): void => undefined;
 
-// Kept from render to render: new options would make new sensors, and every source would render again.
-const MOUSE = { activationConstraint: { distance: MOUSE_DRAG_DISTANCE_PX } };
-const TOUCH = { activationConstraint: { delay: TOUCH_DRAG_DELAY_MS, tolerance: TOUCH_DRAG_TOLERANCE_PX } };
-
-// The page scrolls under a text dragged near its edges. A chip stays where it is when it is
-// picked up, so the library need not measure it again to scroll away a shift of its place.
-const AUTO_SCROLL = { layoutShiftCompensation: false };
-
-// The library's call is a plain function that it keeps from render to render, though typed as a method.
-interface TargetMeasuring {
-  readonly measureDroppableContainers: (ids: UniqueIdentifier[]) => void;
-}
-
-/**
- * Measures the targets again at every press, as the page may have moved since the last one. The
- * measuring call stays the same from render to render: the listeners are not set again at every
- * render of a drag.
- */
-function MeasureOnPress({ forget }: { forget: () => void }) {
-  const dnd: TargetMeasuring = useDndContext();
-  const { measureDroppableContainers } = dnd;
-  useEffect(() => {
-    const measure = () => {
-      forget();
-      measureDroppableContainers([]);
-    };
-    document.addEventListener('pointerdown', measure, true);
-    document.addEventListener('keydown', measure, true);
-    return () => {
-      document.removeEventListener('pointerdown', measure, true);
-      document.removeEventListener('keydown', measure, true);
-    };
-  }, [forget, measureDroppableContainers]);
-  return null;
-}
-
-function textOf(active: Active): string {
-  const text: unknown = active.data.current?.text;
-  return typeof text === 'string' ? text : '';
-}
-
-/** What dnd-kit reads to screen readers, from our texts. */
-function announcements(texts: DragTexts): Announcements {
-  return {
-    onDragStart: ({ active }) => texts.picked(textOf(active)),
-    onDragOver: ({ active, over }) => texts.moved(textOf(active), over !== null),
-    onDragEnd: ({ active, over }) => texts.dropped(textOf(active), over !== null),
-    onDragCancel: ({ active }) => texts.cancelled(textOf(active)),
-  };
+/** The copy of the dragged text under the finger; the drag places and moves it. */
+function DragOverlay({ controller, feedback }: { controller: DragController; feedback: (text: string) => ReactNode }) {
+  const text = useSyncExternalStore(controller.subscribe, () => controller.draggedText);
+  return (
+    <div ref={(element) => { controller.setOverlay(element); }} className={styles.overlay} hidden={text === null} aria-hidden="true">
+      {text === null ? null : feedback(text)}
+    </div>
+  );
 }
 
 /**
@@ -88,43 +30,27 @@ export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
   feedback: (text: string) => ReactNode;
   children: ReactNode;
 }) {
-  const sensors = useSensors(useSensor(MouseSensor, MOUSE), useSensor(TouchSensor, TOUCH), useSensor(KeyboardSensor));
-  const accessibility = useMemo(
-    () => ({ announcements: announcements(texts), screenReaderInstructions: { draggable: texts.instructions } }),
-    [texts],
-  );
-  const [dragged, setDragged] = useState<string | null>(null);
-  const [{ measuring, forget }] = useState(pressMeasuring);
+  const [controller] = useState(() => new DragController(texts, { onDragStart, onDrop }));
+  useLayoutEffect(() => {
+    controller.hear(texts, { onDragStart, onDrop });
+  });
+  useEffect(() => {
+    window.addEventListener('touchmove', noop, KEEP_STILL);
+    return () => {
+      window.removeEventListener('touchmove', noop);
+      controller.dispose();
+    };
+  }, [controller]);
+  const instructionsId = useId();
+  const context = useMemo(() => ({ controller, instructionsId }), [controller, instructionsId]);
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={targetUnderPointer}
-      accessibility={accessibility}
-      measuring={measuring}
-      autoScroll={AUTO_SCROLL}
-      // Typed by hand: DndContext is a React.NamedExoticComponent, a type preact/compat does not declare.
-      onDragStart={({ active }: DragStartEvent) => {
-        setDragged(textOf(active));
-        onDragStart();
-      }}
-      onDragEnd={({ active, over }: DragEndEvent) => {
-        setDragged(null);
-        if (over !== null) onDrop(textOf(active), String(over.id));
-      }}
-      onDragCancel={() => {
-        setDragged(null);
-      }}
-    >
-      <MeasureOnPress forget={forget} />
+    <DragContext.Provider value={context}>
       {children}
-      {/*
-        Let go, the feedback goes at once rather than flying back. It follows the arrow keys without
-        gliding: each press moves on from where the feedback stands, so a glide would swallow the
-        presses that come during it.
-      */}
-      <DragOverlay dropAnimation={null} transition={NO_GLIDE}>
-        {dragged === null ? null : feedback(dragged)}
-      </DragOverlay>
-    </DndContext>
+      <div id={instructionsId} hidden>
+        {texts.instructions}
+      </div>
+      <div ref={(element) => { controller.setLiveRegion(element); }} className={styles.unseen} role="status" aria-live="assertive" aria-atomic="true" />
+      <DragOverlay controller={controller} feedback={feedback} />
+    </DragContext.Provider>
   );
 }

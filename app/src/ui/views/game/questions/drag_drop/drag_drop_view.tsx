@@ -1,7 +1,7 @@
 import { useLocator } from '../../../../../locator/locator_context';
 import { iconPath } from '../../../../../assets_manifest';
 import type { Question } from '../../../../../models/questions';
-import type { DragTexts } from '../../../../../platform/drag_and_drop';
+import type { DragTexts } from '../../../../../platform/drag_controller';
 import { DragArea } from '../../../../../platform/drag_area';
 import { useRefuseSystemBack } from '../../../../view_model/page_scope';
 import { useViewModel } from '../../../../view_model/use_view_model';
