@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DragContext } from './drag_and_drop';
 import { DragController, type DragTexts } from './drag_controller';
 import styles from './drag_area.module.css';
@@ -34,7 +34,8 @@ export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
   useLayoutEffect(() => {
     controller.hear(texts, { onDragStart, onDrop });
   });
-  useEffect(() => {
+  // A layout effect: its end runs as the area goes, so a finger lifted just after hears nothing.
+  useLayoutEffect(() => {
     window.addEventListener('touchmove', noop, KEEP_STILL);
     return () => {
       window.removeEventListener('touchmove', noop);

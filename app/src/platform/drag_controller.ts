@@ -177,7 +177,8 @@ export class DragController {
 
   /** Space or Enter on a focused source picks its text up; the arrows then move it, and Space, Enter or Tab let it go. */
   pressKey(id: string, event: KeyboardEvent): void {
-    if (!isStartKey(event.key) || this.press !== null || this.drag !== null) return;
+    // A key that just let a text go (`listenToKeys`) does not pick it up again.
+    if (!isStartKey(event.key) || event.defaultPrevented || this.press !== null || this.drag !== null) return;
     const source = this.sources.get(id);
     if (source?.element == null || !source.enabled) return;
     event.preventDefault();
@@ -187,8 +188,8 @@ export class DragController {
 
   /** Lets go of the area: a drag under way ends as cancelled, its listeners with it. */
   dispose(): void {
-    this.cancel();
     this.listeners.clear();
+    this.cancel();
   }
 
   private beginPress(kind: Press['kind'], id: string, start: Point): Press | null {

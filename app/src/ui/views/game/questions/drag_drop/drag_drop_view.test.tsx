@@ -3,6 +3,7 @@ import { options, type VNode } from 'preact';
 import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Question } from '../../../../../models/questions';
+import { TOUCH_DRAG_DELAY_MS } from '../../../../../platform/drag_controller';
 import { setLogSink } from '../../../../../platform/log';
 import { questionOf, shownPictures, type QuestionFakes } from '../../../../widgets/questions/testing/question_fakes';
 import { renderQuestionPage } from '../../../../widgets/questions/testing/render_question_page';
@@ -90,16 +91,37 @@ describe('DragDropPage', () => {
     fireEvent.mouseUp(document);
   });
 
-  it('sets its press listeners once: a drag from pick-up to drop leaves them alone', async () => {
+  it('sets its listeners once a press: a drag from pick-up to drop adds each of them once, whatever it renders', async () => {
     await openPage([dragQuestions.lake]);
     const added = vi.spyOn(document, 'addEventListener');
-    const removed = vi.spyOn(document, 'removeEventListener');
     dragWithMouse(chip('PEIXE'), blanks()[0] as Element);
     // Effects run after the frame: give them the time to.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const pressListeners = (spy: typeof added) => spy.mock.calls.filter(([type]) => type === 'pointerdown').length;
+    const adds = (type: string) => added.mock.calls.filter(([added]) => added === type).length;
     expect(blankNames()).toEqual(['Lacuna 1: PEIXE', 'Lacuna 2']);
-    expect([pressListeners(added), pressListeners(removed)]).toEqual([0, 0]);
+    expect(['mousemove', 'mouseup', 'scroll'].map(adds)).toEqual([1, 1, 1]);
+  });
+
+  it('measures when a finger presses, not when it picks the word up: the pick-up lays nothing out', async () => {
+    await openPage([dragQuestions.lake]);
+    vi.useFakeTimers();
+    try {
+      const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+      const styled = vi.spyOn(window, 'getComputedStyle');
+      // Found before: finding an element by its role reads its style.
+      const peixe = chip('PEIXE');
+      const { left, top } = peixe.getBoundingClientRect();
+      fireEvent.touchStart(peixe, { touches: [{ clientX: left + 10, clientY: top + 10 }] });
+      measured.mockClear();
+      styled.mockClear();
+      vi.advanceTimersByTime(TOUCH_DRAG_DELAY_MS);
+      await Promise.resolve();
+      expect(peixe.getAttribute('aria-pressed')).toBe('true');
+      expect([measured.mock.calls.length, styled.mock.calls.length]).toEqual([0, 0]);
+      fireEvent.touchEnd(peixe, { touches: [] });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('starts no size watch on the blanks when a word is picked up: they were measured before the drag', async () => {
