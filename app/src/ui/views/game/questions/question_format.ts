@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { Question } from '../../../../models/questions';
 import type { RouteConstructor } from '../../../../routing/route_definition';
 
 /** The route of a question page: it takes no arguments, the page reads the running match. */
@@ -10,7 +9,7 @@ export type QuestionRoute<N extends string = string, Path extends string = strin
  * router, the lazy pages, the prefetch and the running match read it from the
  * one list of formats.
  */
-export interface QuestionFormat<Answer, R extends QuestionRoute = QuestionRoute> {
+export interface QuestionFormat<R extends QuestionRoute = QuestionRoute> {
   /** The format texts its page shows, exactly as the backend writes them: case and spacing count. */
   readonly texts: readonly string[];
   readonly route: R;
@@ -18,9 +17,4 @@ export interface QuestionFormat<Answer, R extends QuestionRoute = QuestionRoute>
   readonly page: () => Promise<ComponentType>;
   /** Whether its options are pictures, which the match fetches ahead like the statements' pictures. */
   readonly optionsArePictures: boolean;
-  /**
-   * Fetches the pure judgement of an answer: right, wrong, or none while the answer is incomplete.
-   * Fetched, as the route table that reads these records is in the start screen's code.
-   */
-  readonly judgement: () => Promise<(answer: Answer, question: Question) => boolean | null>;
 }

@@ -6,10 +6,4 @@ export const connectQuestionFormat = {
   route: ConnectQuestionRoute,
   page: () => import('./connect_question_view').then((module) => module.ConnectQuestionPage),
   optionsArePictures: true,
-  judgement: () =>
-    import('./connect_pairs').then(
-      ({ correctAnswer, isCorrect }) =>
-        (answer, question) =>
-          isCorrect(answer, correctAnswer(question.correctAnswer, question.answerOptions.length)),
-    ),
-} as const satisfies QuestionFormat<readonly number[], typeof ConnectQuestionRoute>;
+} as const satisfies QuestionFormat<typeof ConnectQuestionRoute>;

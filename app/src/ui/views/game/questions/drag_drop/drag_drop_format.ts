@@ -6,5 +6,4 @@ export const dragDropFormat = {
   route: DragDropRoute,
   page: () => import('./drag_drop_view').then((module) => module.DragDropPage),
   optionsArePictures: false,
-  judgement: () => import('./drag_drop_answers').then(({ judgeDragDrop }) => (answers, question) => judgeDragDrop(answers, question.correctAnswer)),
-} as const satisfies QuestionFormat<readonly string[], typeof DragDropRoute>;
+} as const satisfies QuestionFormat<typeof DragDropRoute>;

@@ -6,8 +6,4 @@ export const fillInQuestionFormat = {
   route: FillInQuestionRoute,
   page: () => import('./fill_in_question_view').then((module) => module.FillInQuestionPage),
   optionsArePictures: false,
-  judgement: async () => {
-    const [{ judgeFillIn }, { rightWords }] = await Promise.all([import('./fill_in_answer'), import('../../../../widgets/questions/sentence_blanks')]);
-    return (typed, question) => judgeFillIn(typed, rightWords(question.correctAnswer));
-  },
-} as const satisfies QuestionFormat<readonly string[], typeof FillInQuestionRoute>;
+} as const satisfies QuestionFormat<typeof FillInQuestionRoute>;

@@ -6,5 +6,4 @@ export const imageSelectionFormat = {
   route: ImageSelectionRoute,
   page: () => import('./image_selection_view').then((module) => module.ImageSelectionPage),
   optionsArePictures: true,
-  judgement: () => import('./image_choice').then(({ judgePictureChoice }) => (selected, question) => judgePictureChoice(selected, question.correctAnswer)),
-} as const satisfies QuestionFormat<number | null, typeof ImageSelectionRoute>;
+} as const satisfies QuestionFormat<typeof ImageSelectionRoute>;

@@ -6,5 +6,4 @@ export const textSelectionFormat = {
   route: TextSelectionRoute,
   page: () => import('./text_selection_view').then((module) => module.TextSelectionPage),
   optionsArePictures: false,
-  judgement: () => import('./text_choice').then(({ judgeTextChoice }) => (selected, question) => judgeTextChoice(selected, question.correctAnswer)),
-} as const satisfies QuestionFormat<string | null, typeof TextSelectionRoute>;
+} as const satisfies QuestionFormat<typeof TextSelectionRoute>;
