@@ -142,9 +142,7 @@ export class DragController {
     document.addEventListener('mousemove', (move) => {
       this.pointerAt({ x: move.clientX, y: move.clientY }, move);
     }, { signal });
-    document.addEventListener('mouseup', () => {
-      this.finish();
-    }, { signal });
+    document.addEventListener('mouseup', this.finish, { signal });
   }
 
   /** A finger on a source: it drags once it has rested a moment; sliding on at once, it scrolls the page. */
@@ -163,12 +161,8 @@ export class DragController {
       const at = move.touches[0];
       if (at !== undefined) this.pointerAt({ x: at.clientX, y: at.clientY }, move);
     }, { signal, passive: false });
-    document.addEventListener('touchend', () => {
-      this.finish();
-    }, { signal });
-    document.addEventListener('touchcancel', () => {
-      this.cancel();
-    }, { signal });
+    document.addEventListener('touchend', this.finish, { signal });
+    document.addEventListener('touchcancel', this.cancel, { signal });
     // A finger that rests would open the browser's menu.
     document.addEventListener('contextmenu', (menu) => {
       menu.preventDefault();
@@ -178,12 +172,11 @@ export class DragController {
   /** Space or Enter on a focused source picks its text up; the arrows then move it, and Space, Enter or Tab let it go. */
   pressKey(id: string, event: KeyboardEvent): void {
     // A key that just let a text go (`listenToKeys`) does not pick it up again.
-    if (!isStartKey(event.key) || event.defaultPrevented || this.press !== null || this.drag !== null) return;
-    const source = this.sources.get(id);
-    if (source?.element == null || !source.enabled) return;
+    if (!isStartKey(event.key) || event.defaultPrevented) return;
+    const source = this.freeSource(id);
+    if (source === null) return;
     event.preventDefault();
-    const measures = this.measure(source.element);
-    this.startDrag(id, source.text, measures, new AbortController(), null);
+    this.startDrag(id, source.text, this.measure(source.element), new AbortController(), null);
   }
 
   /** Lets go of the area: a drag under way ends as cancelled, its listeners with it. */
@@ -192,10 +185,16 @@ export class DragController {
     this.cancel();
   }
 
-  private beginPress(kind: Press['kind'], id: string, start: Point): Press | null {
+  /** The source `id` as it may be picked up now: drawn, draggable, and no other press or drag under way. */
+  private freeSource(id: string): { readonly element: HTMLElement; readonly text: string } | null {
     if (this.press !== null || this.drag !== null) return null;
     const source = this.sources.get(id);
-    if (source?.element == null || !source.enabled) return null;
+    return source?.element != null && source.enabled ? { element: source.element, text: source.text } : null;
+  }
+
+  private beginPress(kind: Press['kind'], id: string, start: Point): Press | null {
+    const source = this.freeSource(id);
+    if (source === null) return null;
     const press: Press = { kind, id, start, measures: this.measure(source.element), stop: new AbortController(), timer: undefined };
     this.press = press;
     this.listenWhilePressed(press.stop.signal);
@@ -218,12 +217,8 @@ export class DragController {
       if (key.key === 'Escape') this.cancel();
     }, { signal });
     // A page hidden or turned sideways mid-drag puts the text back.
-    document.addEventListener('visibilitychange', () => {
-      this.cancel();
-    }, { signal });
-    window.addEventListener('resize', () => {
-      this.cancel();
-    }, { signal });
+    document.addEventListener('visibilitychange', this.cancel, { signal });
+    window.addEventListener('resize', this.cancel, { signal });
   }
 
   private pointerAt(point: Point, event: Event): void {
@@ -340,7 +335,7 @@ export class DragController {
   }
 
   /** The text let go: over a target it lands there; anywhere else nothing changes. */
-  private finish(): void {
+  private readonly finish = (): void => {
     const { drag } = this;
     if (drag === null) {
       this.cancel();
@@ -349,9 +344,9 @@ export class DragController {
     this.endDrag(drag);
     this.announce(this.texts.dropped(drag.text, drag.over !== null));
     if (drag.over !== null) this.events.onDrop(drag.text, drag.over);
-  }
+  };
 
-  private cancel(): void {
+  private readonly cancel = (): void => {
     const { press, drag } = this;
     if (press !== null) {
       this.press = null;
@@ -361,7 +356,7 @@ export class DragController {
       this.endDrag(drag);
       this.announce(this.texts.cancelled(drag.text));
     }
-  }
+  };
 
   private endDrag(drag: Drag): void {
     this.drag = null;
