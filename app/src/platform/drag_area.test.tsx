@@ -31,9 +31,11 @@ function Goal() {
 }
 
 // jsdom lays nothing out: the chips stand at the left, 50 px apart, the goal 200 px to their right.
-const BOXES: Record<string, { left: number; top: number; width: number; height: number }> = {
+type Box = { left: number; top: number; width: number; height: number };
+const GOAL: Box = { left: 200, top: 0, width: 100, height: 100 };
+const BOXES: Record<string, Box> = {
   chip: { left: 0, top: 0, width: 80, height: 40 },
-  goal: { left: 200, top: 0, width: 100, height: 100 },
+  goal: GOAL,
 };
 
 function renderBoard({ enabled = true } = {}) {
@@ -71,6 +73,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  BOXES.goal = GOAL;
 });
 
 describe('DragArea by keyboard', () => {
@@ -160,6 +163,21 @@ describe('DragArea by touch', () => {
     expect(heard()).toBe('bola voltou');
     fireEvent.touchEnd(chip, { touches: [] });
     expect(onDrop).not.toHaveBeenCalled();
+  });
+});
+
+describe('DragArea when the page moves under a drag', () => {
+  // A picture that loads, or the page still sliding in, moves the goal after the press.
+  it.each([
+    ['lands where the goal stands now, under the finger', { left: 230, top: 0, width: 100, height: 100 }, 320, [['bola', 'goal']]],
+    ['lands nothing where the goal stood before it moved', { left: 400, top: 0, width: 100, height: 100 }, 250, []],
+  ])('%s', (_case, movedGoal, x, drops) => {
+    const { chip, onDrop } = renderBoard();
+    fireEvent.mouseDown(chip, { button: 0, clientX: 40, clientY: 20 });
+    BOXES.goal = movedGoal;
+    fireEvent.mouseMove(document, { clientX: x, clientY: 50 });
+    fireEvent.mouseUp(document);
+    expect(onDrop.mock.calls).toEqual(drops);
   });
 });
 

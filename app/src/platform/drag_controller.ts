@@ -307,8 +307,12 @@ export class DragController {
     this.updateOver(drag);
   }
 
+  private targetUnder(drag: Drag): string | null {
+    return targetAt(drag.pointer?.now ?? middleOf(drag.box), this.targetBoxes);
+  }
+
   private updateOver(drag: Drag): void {
-    const over = targetAt(drag.pointer?.now ?? middleOf(drag.box), this.targetBoxes);
+    const over = this.targetUnder(drag);
     if (over === drag.over) return;
     drag.over = over;
     this.announce(this.texts.moved(drag.text, over !== null));
@@ -341,9 +345,12 @@ export class DragController {
       this.cancel();
       return;
     }
+    // The page may have moved since the press (a picture that loaded, the page still sliding in): the text lands where the targets stand now.
+    this.measureTargets();
+    const over = this.targetUnder(drag);
     this.endDrag(drag);
-    this.announce(this.texts.dropped(drag.text, drag.over !== null));
-    if (drag.over !== null) this.events.onDrop(drag.text, drag.over);
+    this.announce(this.texts.dropped(drag.text, over !== null));
+    if (over !== null) this.events.onDrop(drag.text, over);
   };
 
   private readonly cancel = (): void => {
