@@ -166,6 +166,40 @@ describe('DragArea by touch', () => {
   });
 });
 
+describe('DragArea with more than one finger', () => {
+  const finger = (identifier: number, x: number, y: number) => ({ identifier, clientX: x, clientY: y });
+
+  it('drags nothing once a second finger lands while the first still rests: the page gets the pinch', () => {
+    vi.useFakeTimers();
+    const { chip, copy, onDragStart } = renderBoard();
+    fireEvent.touchStart(chip, { touches: [finger(0, 40, 20)] });
+    fireEvent.touchStart(document.body, { touches: [finger(0, 40, 20), finger(1, 150, 300)] });
+    rest(TOUCH_DRAG_DELAY_MS * 2);
+    expect(copy()).toBeNull();
+    expect(onDragStart).not.toHaveBeenCalled();
+  });
+
+  it('follows the finger that picked the text up: another finger neither moves it nor lets it go', () => {
+    vi.useFakeTimers();
+    const { chip, goal, copy, onDrop } = renderBoard();
+    fireEvent.touchStart(chip, { touches: [finger(0, 40, 20)] });
+    rest(TOUCH_DRAG_DELAY_MS);
+    fireEvent.touchStart(document.body, { touches: [finger(0, 40, 20), finger(1, 250, 50)] });
+    // The other finger comes first in the list and stands over the goal.
+    fireEvent.touchMove(document, { touches: [finger(1, 250, 50), finger(0, 45, 25)] });
+    expect(goal).toHaveAttribute('data-over', 'false');
+    expect(copy()?.parentElement?.style.transform).toBe('translate3d(5px, 5px, 0)');
+    fireEvent.touchEnd(document, { touches: [finger(0, 45, 25)], changedTouches: [finger(1, 250, 50)] });
+    expect(copy()).not.toBeNull();
+    expect(onDrop).not.toHaveBeenCalled();
+
+    fireEvent.touchMove(document, { touches: [finger(0, 250, 50)] });
+    fireEvent.touchEnd(document, { touches: [], changedTouches: [finger(0, 250, 50)] });
+    expect(onDrop).toHaveBeenCalledExactlyOnceWith('bola', 'goal');
+    expect(copy()).toBeNull();
+  });
+});
+
 describe('DragArea when the page moves under a drag', () => {
   // A picture that loads, or the page still sliding in, moves the goal after the press.
   it.each([

@@ -152,17 +152,28 @@ export class DragController {
     const press = this.beginPress('touch', id, { x: touch.clientX, y: touch.clientY });
     if (press === null) return;
     const { signal } = press.stop;
+    // Only the finger that pressed drags: another one is a pinch, or another child's hand.
+    const finger = touch.identifier;
+    const own = (touches: TouchList): Touch | undefined => Array.from(touches).find((at) => at.identifier === finger);
     press.timer = setTimeout(() => {
       press.timer = undefined;
       this.pickUp(press.start);
     }, TOUCH_DRAG_DELAY_MS);
+    // A second finger before the pick-up: the page gets the pinch.
+    document.addEventListener('touchstart', (start) => {
+      if (this.press === press && start.touches.length > 1) this.cancel();
+    }, { signal });
     // Not passive: once the text is picked up, its moves must not scroll the page.
     document.addEventListener('touchmove', (move) => {
-      const at = move.touches[0];
+      const at = own(move.touches);
       if (at !== undefined) this.pointerAt({ x: at.clientX, y: at.clientY }, move);
     }, { signal, passive: false });
-    document.addEventListener('touchend', this.finish, { signal });
-    document.addEventListener('touchcancel', this.cancel, { signal });
+    document.addEventListener('touchend', (end) => {
+      if (own(end.touches) === undefined) this.finish();
+    }, { signal });
+    document.addEventListener('touchcancel', (end) => {
+      if (own(end.touches) === undefined) this.cancel();
+    }, { signal });
     // A finger that rests would open the browser's menu.
     document.addEventListener('contextmenu', (menu) => {
       menu.preventDefault();
