@@ -102,6 +102,11 @@ class Finger {
   async up(): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
+
+  /** Fingers by number: a start gives all that are on the glass, a move those that moved, an end the one that lifts. */
+  async fingers(type: 'touchStart' | 'touchMove' | 'touchEnd', points: { id: number; x: number; y: number }[]): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  }
 }
 
 /** Presses on `source`, rests while the page's clock runs past the press delay, slides to `target` and lifts. */
@@ -153,6 +158,40 @@ test.describe('the drag-and-drop question', () => {
     await expect.poll(async () => (await scrollArea(chip(page, 'AZUL'))).top).toBeGreaterThan(0);
     await expect(blank(page, 1)).toHaveAccessibleName('Lacuna 1');
     await expect(blank(page, 2)).toHaveAccessibleName('Lacuna 2');
+  });
+
+  test('by two fingers: a second finger neither moves the word nor lets it go, and two fingers that land together drag nothing', async ({ page, request }) => {
+    await openDragQuestion(page, request);
+    const finger = await Finger.of(page);
+    const copy = page.getByText('AZUL', { exact: true }).and(page.locator(':not(button, [role="button"])'));
+    const ring = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).boxShadow);
+    const from = await touchPoint(chip(page, 'AZUL'));
+    const first = { id: 0, ...from };
+    const other = { id: 1, ...(await touchPoint(blank(page, 1))) };
+    await pauseClock(page);
+    await finger.fingers('touchStart', [first]);
+    await page.clock.runFor(300);
+    await finger.fingers('touchStart', [first, { ...other, y: other.y + 120 }]);
+    await finger.fingers('touchMove', [first, other]);
+    await finger.fingers('touchEnd', [other]);
+    await page.clock.resume();
+    await expect(copy).toBeVisible();
+    expect(await ring(blank(page, 1))).toBe('none');
+    await expect(blank(page, 1)).toHaveAccessibleName('Lacuna 1');
+    const to = await touchPoint(blank(page, 2));
+    for (const step of [0.25, 0.5, 0.75, 1]) await finger.fingers('touchMove', [{ id: 0, x: from.x + (to.x - from.x) * step, y: from.y + (to.y - from.y) * step }]);
+    await finger.up();
+    await expect(blank(page, 2)).toHaveAccessibleName('Lacuna 2: AZUL');
+    await expect(blank(page, 1)).toHaveAccessibleName('Lacuna 1');
+
+    await pauseClock(page);
+    await finger.fingers('touchStart', [{ id: 0, ...(await touchPoint(chip(page, 'BRANCA'))) }, { id: 1, ...(await touchPoint(chip(page, 'ROXA'))) }]);
+    await page.clock.runFor(300);
+    await finger.up();
+    await page.clock.resume();
+    // Screen readers last heard the drop of AZUL: nothing was picked up since.
+    await expect(page.getByRole('status').and(page.locator('[aria-atomic]'))).toHaveText('AZUL posta na lacuna.');
+    await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);
   });
 
   test('by mouse and by keyboard: the words go where they are let go, and the right words score a goal', async ({ page, request }) => {
