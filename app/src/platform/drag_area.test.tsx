@@ -39,7 +39,7 @@ const BOXES: Record<string, Box> = {
 };
 
 function renderBoard({ enabled = true } = {}) {
-  const onDrop = vi.fn<(text: string, target: string) => void>();
+  const onDrop = vi.fn<(text: string, target: string) => boolean>(() => true);
   const onDragStart = vi.fn<() => void>();
   const view = render(
     <DragArea texts={TEXTS} onDragStart={onDragStart} onDrop={onDrop} feedback={(text) => <span>{`${text} voando`}</span>}>
@@ -98,6 +98,16 @@ describe('DragArea by keyboard', () => {
     expect(copy()).toBeNull();
     expect(chip).not.toHaveAttribute('aria-pressed');
     expect(goal).toHaveAttribute('data-over', 'false');
+  });
+
+  it('says a text went back when the target under it refuses it', () => {
+    const { chip, heard, onDrop } = renderBoard();
+    onDrop.mockReturnValue(false);
+    fireEvent.keyDown(chip, { key: ' ' });
+    for (let press = 0; press < 8; press += 1) fireEvent.keyDown(chip, { key: 'ArrowRight' });
+    fireEvent.keyDown(chip, { key: 'Enter' });
+    expect(onDrop).toHaveBeenCalledExactlyOnceWith('bola', 'goal');
+    expect(heard()).toBe('bola voltou');
   });
 
   it.each([

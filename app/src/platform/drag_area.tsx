@@ -20,13 +20,13 @@ function DragOverlay({ controller, feedback }: { controller: DragController; fee
 
 /**
  * Where texts are dragged: its sources and targets lie within. `onDrop` hears of a text let go
- * over a target; a text let go anywhere else changes nothing. `feedback` is what moves under the
- * finger while a text is dragged.
+ * over a target and tells whether the target took it; a text let go anywhere else changes
+ * nothing. `feedback` is what moves under the finger while a text is dragged.
  */
 export function DragArea({ texts, onDragStart, onDrop, feedback, children }: {
   texts: DragTexts;
   onDragStart: () => void;
-  onDrop: (text: string, targetId: string) => void;
+  onDrop: (text: string, targetId: string) => boolean;
   feedback: (text: string) => ReactNode;
   children: ReactNode;
 }) {

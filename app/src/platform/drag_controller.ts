@@ -21,7 +21,8 @@ export interface DragTexts {
 
 export interface DragEvents {
   readonly onDragStart: () => void;
-  readonly onDrop: (text: string, targetId: string) => void;
+  /** Whether the target took the text: one that refuses it leaves it where it was. */
+  readonly onDrop: (text: string, targetId: string) => boolean;
 }
 
 /** A source as its component last drew it. */
@@ -360,8 +361,8 @@ export class DragController {
     this.measureTargets();
     const over = this.targetUnder(drag);
     this.endDrag(drag);
-    this.announce(this.texts.dropped(drag.text, over !== null));
-    if (over !== null) this.events.onDrop(drag.text, over);
+    if (over === null) this.announce(this.texts.dropped(drag.text, false));
+    else this.announce(this.events.onDrop(drag.text, over) ? this.texts.dropped(drag.text, true) : this.texts.cancelled(drag.text));
   };
 
   private readonly cancel = (): void => {

@@ -157,6 +157,8 @@ describe('DragDropPage', () => {
     expect(blanks()[0]?.parentElement?.parentElement?.getAttribute('style')).toContain('--blank-from: var(--color-right-answer)');
     dragWithMouse(chip('TA'), blanks()[0] as Element);
     expect(blankNames()).toEqual(['Lacuna 1: SA', 'Lacuna 2: RO']);
+    // Screen readers hear that the word went back, not that it was put in.
+    expect(screen.getByRole('status')).toHaveTextContent(/^TA voltou ao lugar\.$/);
     expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeEnabled();
     expect(match.answers).toEqual([]);
   });

@@ -73,7 +73,7 @@ function DragDropBody({ model, question }: { model: DragDropViewModel; question:
       }}
       onDrop={(word, target) => {
         const blank = blankIndexOf(target);
-        if (blank !== null) model.updateAnswer(word, blank);
+        return blank !== null && model.updateAnswer(word, blank);
       }}
       feedback={(word) => <DraggableChildFeedback text={word} colour={season.primaryColor.css} />}
     >

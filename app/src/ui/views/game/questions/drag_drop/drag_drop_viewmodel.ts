@@ -27,14 +27,15 @@ export class DragDropViewModel extends RevealingQuestion {
     return this.answers.includes(word);
   }
 
-  /** Puts a word into blank `index`, replacing the one there; the empty text empties it. Before the reveal, and while no answer is on its way. */
-  updateAnswer(word: string, index: number): void {
-    if (this.revealed || this.isAnswering) return;
+  /** Puts a word into blank `index`, replacing the one there; the empty text empties it. Before the reveal, and while no answer is on its way: whether it did. */
+  updateAnswer(word: string, index: number): boolean {
+    if (this.revealed || this.isAnswering) return false;
     const answers = withWord(this.answers, word, index);
-    if (answers === this.answers) return;
+    if (answers === this.answers) return false;
     this.update(() => {
       this.answers = answers;
     });
+    return true;
   }
 
   get isCorrect(): boolean | null {
