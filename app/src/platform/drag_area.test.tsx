@@ -123,10 +123,23 @@ describe('DragArea by keyboard', () => {
     expect(copy()).toBeNull();
   });
 
+  it('picks up and lets go once for a key held down', () => {
+    const { chip, heard, onDrop } = renderBoard();
+    fireEvent.keyDown(chip, { key: ' ' });
+    fireEvent.keyDown(chip, { key: ' ', repeat: true });
+    fireEvent.keyDown(chip, { key: ' ', repeat: true });
+    expect(heard()).toBe('pegou bola');
+    fireEvent.keyDown(chip, { key: ' ' });
+    expect(fireEvent.keyDown(chip, { key: ' ', repeat: true })).toBe(false);
+    expect(heard()).toBe('bola solta');
+    expect(onDrop).not.toHaveBeenCalled();
+  });
+
   it('leaves a text that cannot be dragged alone, and lets the other keys be', () => {
     const { chip, heard, onDragStart } = renderBoard({ enabled: false });
     expect(chip).toHaveAttribute('aria-disabled', 'true');
-    expect(fireEvent.keyDown(chip, { key: ' ' })).toBe(true);
+    // Space on a button does not scroll the page, though it picks nothing up.
+    expect(fireEvent.keyDown(chip, { key: ' ' })).toBe(false);
     expect(fireEvent.keyDown(screen.getByText('apito'), { key: 'a' })).toBe(true);
     expect(onDragStart).not.toHaveBeenCalled();
     expect(heard()).toBe('');

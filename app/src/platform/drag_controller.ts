@@ -1,4 +1,4 @@
-import { boxOf, edgeScroll, isArrow, keyStep, middleOf, targetAt, type Box, type Point, type ScrollRoom } from './drag_geometry';
+import { boxOf, edgeScroll, headingAfter, isArrow, keyStep, middleOf, settledWay, standingAt, targetAt, type Box, type Heading, type Point, type ScrollRoom } from './drag_geometry';
 
 // One drag area's drags, by mouse, touch or keyboard, one at a time: the presses that start
 // them, the see-through copy that follows the finger, the target under it, and what screen
@@ -54,7 +54,7 @@ interface Drag {
   readonly measures: Measures;
   readonly stop: AbortController;
   /** Where the pointer pressed and stands now; none in a keyboard drag, where the box itself moves. */
-  readonly pointer: { readonly start: Point; now: Point; heading: number } | null;
+  readonly pointer: { readonly start: Point; now: Point; heading: Heading } | null;
   box: Box;
   over: string | null;
   frame: number | undefined;
@@ -185,9 +185,11 @@ export class DragController {
   pressKey(id: string, event: KeyboardEvent): void {
     // A key that just let a text go (`listenToKeys`) does not pick it up again.
     if (!isStartKey(event.key) || event.defaultPrevented) return;
-    const source = this.freeSource(id);
-    if (source === null) return;
+    // The source is a button: Space does not scroll the page, even on one that cannot be dragged now.
     event.preventDefault();
+    // A key held down picks up once.
+    const source = event.repeat ? null : this.freeSource(id);
+    if (source === null) return;
     this.startDrag(id, source.text, this.measure(source.element), new AbortController(), null);
   }
 
@@ -260,7 +262,7 @@ export class DragController {
       this.stopListening(press);
       return;
     }
-    this.startDrag(press.id, source.text, press.measures, press.stop, { start, now: start, heading: 0 });
+    this.startDrag(press.id, source.text, press.measures, press.stop, { start, now: start, heading: standingAt(start.y) });
   }
 
   private startDrag(id: string, text: string, measures: Measures, stop: AbortController, pointer: Drag['pointer']): void {
@@ -292,7 +294,8 @@ export class DragController {
         this.updateOver(drag);
       } else if (isStartKey(key.key) || key.key === 'Tab') {
         key.preventDefault();
-        this.finish();
+        // The key that picked the text up, held down, does not let it go.
+        if (!key.repeat) this.finish();
       }
     }, { signal: drag.stop.signal, capture: true });
   }
@@ -301,7 +304,8 @@ export class DragController {
   private followEdges(drag: Drag): void {
     const tick = () => {
       if (this.drag !== drag || drag.pointer === null) return;
-      const scroll = edgeScroll(drag.pointer.now, drag.pointer.heading, drag.measures.areaShown);
+      const { now, heading } = drag.pointer;
+      const scroll = edgeScroll(now, settledWay(heading, now.y), drag.measures.areaShown);
       if (scroll !== 0) drag.measures.area.scrollTop += scroll;
       drag.frame = requestAnimationFrame(tick);
     };
@@ -311,7 +315,7 @@ export class DragController {
   private movePointer(drag: Drag, point: Point): void {
     const { pointer } = drag;
     if (pointer === null) return;
-    if (point.y !== pointer.now.y) pointer.heading = point.y - pointer.now.y;
+    pointer.heading = headingAfter(pointer.heading, pointer.now.y, point.y);
     pointer.now = point;
     const { source } = drag.measures;
     drag.box = { ...source, left: source.left + point.x - pointer.start.x, top: source.top + point.y - pointer.start.y };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { edgeScroll, keyStep, targetAt, type Arrow, type Box, type ScrollRoom } from './drag_geometry';
+import { edgeScroll, headingAfter, keyStep, settledWay, standingAt, targetAt, type Arrow, type Box, type ScrollRoom } from './drag_geometry';
 
 const box = (left: number, top: number, width: number, height: number): Box => ({ left, top, width, height });
 
@@ -59,5 +59,30 @@ describe('edgeScroll', () => {
   it('caps the band of a tall area', () => {
     expect(edgeScroll({ x: 10, y: 100 + 70 }, -1, box(0, 100, 300, 2000))).toBe(0);
     expect(edgeScroll({ x: 10, y: 100 + 60 }, -1, box(0, 100, 300, 2000))).toBe(-1);
+  });
+});
+
+describe('a finger\'s heading near an edge', () => {
+  // Shown from 100 to 500; picked up at 480, inside the bottom band.
+  const shown = box(0, 100, 300, 400);
+  /** The scroll after the finger goes through `heights`, from where it picked the text up. */
+  const scrollAfter = (heights: number[]) => {
+    let heading = standingAt(480);
+    let y = 480;
+    for (const next of heights) {
+      heading = headingAfter(heading, y, next);
+      y = next;
+    }
+    return edgeScroll({ x: 150, y }, settledWay(heading, y), shown);
+  };
+  it.each([
+    ['a finger that has not moved', [], 0],
+    ['a twitch toward the edge it was picked up by', [481], 0],
+    ['a few pixels each way', [483, 477, 484], 0],
+    ['a deliberate move toward the edge', [484, 488], 8],
+    ['a move away from the edge and a little back toward it', [460, 465], 0],
+    ['a move away from the edge and back toward it, far enough', [460, 490], 9],
+  ])('scrolls for %s as it should', (_case, heights, scroll) => {
+    expect(scrollAfter(heights)).toBe(scroll);
   });
 });

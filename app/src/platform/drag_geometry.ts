@@ -79,18 +79,38 @@ const EDGE_SHARE = 0.15;
 const EDGE_MAX_PX = 64;
 const EDGE_SPEED_PX = 10;
 
+/** Where a finger is heading, up (-1) or down (1): the way it last went, and the height at which it turned that way. */
+export interface Heading {
+  readonly way: number;
+  readonly since: number;
+}
+
+// A finger heads somewhere once it has gone this far one way: a twitch is no wish to scroll.
+const HEADING_PX = 8;
+
+export const standingAt = (y: number): Heading => ({ way: 0, since: y });
+
+/** The heading of a finger that moved from height `from` to `to`. */
+export function headingAfter(heading: Heading, from: number, to: number): Heading {
+  const way = Math.sign(to - from);
+  return way === 0 || way === heading.way ? heading : { way, since: from };
+}
+
+/** The way a finger at height `y` is set on: none until it has gone far enough since it turned. */
+export const settledWay = (heading: Heading, y: number): number => (Math.abs(y - heading.since) >= HEADING_PX ? heading.way : 0);
+
 /**
- * How far the area shown at `shown` scrolls in one frame under a finger at `point` that last
- * moved `heading` (up is negative): only toward the edge it is heading for, so a finger resting
- * near an edge, or leaving it, scrolls nothing. The browser stops the scroll at the area's ends.
+ * How far the area shown at `shown` scrolls in one frame under a finger at `point` set on `way`
+ * (up is negative): only toward the edge it is heading for, so a finger resting near an edge,
+ * or leaving it, scrolls nothing. The browser stops the scroll at the area's ends.
  */
-export function edgeScroll(point: Point, heading: number, shown: Box): number {
+export function edgeScroll(point: Point, way: number, shown: Box): number {
   const band = Math.min(shown.height * EDGE_SHARE, EDGE_MAX_PX);
   if (band <= 0 || point.x < shown.left || point.x > shown.left + shown.width) return 0;
   const speed = (depth: number) => Math.ceil(EDGE_SPEED_PX * Math.min(1, depth / band));
   const intoTop = shown.top + band - point.y;
   const intoBottom = point.y - (shown.top + shown.height - band);
-  if (heading < 0 && intoTop > 0) return -speed(intoTop);
-  if (heading > 0 && intoBottom > 0) return speed(intoBottom);
+  if (way < 0 && intoTop > 0) return -speed(intoTop);
+  if (way > 0 && intoBottom > 0) return speed(intoBottom);
   return 0;
 }
