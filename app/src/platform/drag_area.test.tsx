@@ -54,6 +54,7 @@ function renderBoard({ enabled = true } = {}) {
 }
 
 const touches = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] });
+const finger = (identifier: number, x: number, y: number) => ({ identifier, clientX: x, clientY: y });
 
 /** The press delay runs out; what the pick-up renders is drawn. */
 const rest = (ms: number) => {
@@ -163,13 +164,21 @@ describe('DragArea by touch', () => {
     expect(onDrop).toHaveBeenCalledExactlyOnceWith('bola', 'goal');
   });
 
-  it.each([
-    ['two fingers at once', { touches: [{ clientX: 40, clientY: 20 }, { clientX: 60, clientY: 20 }] }, true],
-    ['a finger on a text that cannot be dragged', touches(40, 20), false],
-  ])('drags nothing for %s', (_case, start, enabled) => {
+  it.each<[string, (chip: HTMLElement) => void, boolean]>([
+    ['two fingers at once', (chip) => fireEvent.touchStart(chip, { touches: [finger(0, 40, 20), finger(1, 60, 20)] }), true],
+    ['a finger on a text that cannot be dragged', (chip) => fireEvent.touchStart(chip, { touches: [finger(0, 40, 20)] }), false],
+    [
+      'a second finger that lands while the first still rests: the page gets the pinch',
+      (chip) => {
+        fireEvent.touchStart(chip, { touches: [finger(0, 40, 20)] });
+        fireEvent.touchStart(document.body, { touches: [finger(0, 40, 20), finger(1, 150, 300)] });
+      },
+      true,
+    ],
+  ])('drags nothing for %s', (_case, press, enabled) => {
     vi.useFakeTimers();
     const { chip, copy, onDragStart } = renderBoard({ enabled });
-    fireEvent.touchStart(chip, start);
+    press(chip);
     rest(TOUCH_DRAG_DELAY_MS * 2);
     expect(copy()).toBeNull();
     expect(onDragStart).not.toHaveBeenCalled();
@@ -190,18 +199,6 @@ describe('DragArea by touch', () => {
 });
 
 describe('DragArea with more than one finger', () => {
-  const finger = (identifier: number, x: number, y: number) => ({ identifier, clientX: x, clientY: y });
-
-  it('drags nothing once a second finger lands while the first still rests: the page gets the pinch', () => {
-    vi.useFakeTimers();
-    const { chip, copy, onDragStart } = renderBoard();
-    fireEvent.touchStart(chip, { touches: [finger(0, 40, 20)] });
-    fireEvent.touchStart(document.body, { touches: [finger(0, 40, 20), finger(1, 150, 300)] });
-    rest(TOUCH_DRAG_DELAY_MS * 2);
-    expect(copy()).toBeNull();
-    expect(onDragStart).not.toHaveBeenCalled();
-  });
-
   it('follows the finger that picked the text up: another finger neither moves it nor lets it go', () => {
     vi.useFakeTimers();
     const { chip, goal, copy, onDrop } = renderBoard();
