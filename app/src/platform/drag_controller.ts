@@ -1,4 +1,4 @@
-import { boxOf, edgeScroll, headingAfter, isArrow, keyStep, middleOf, settledWay, standingAt, targetAt, type Box, type Heading, type Point, type ScrollRoom } from './drag_geometry';
+import { edgeScroll, headingAfter, isArrow, keyStep, middleOf, settledWay, standingAt, targetAt, type Box, type Heading, type Point, type ScrollRoom } from './drag_geometry';
 
 // One drag area's drags, by mouse, touch or keyboard, one at a time: the presses that start
 // them, the see-through copy that follows the finger, the target under it, and what screen
@@ -6,9 +6,9 @@ import { boxOf, edgeScroll, headingAfter, isArrow, keyStep, middleOf, settledWay
 
 /** A press must rest this long before it drags, and may wander this far meanwhile: a quicker swipe scrolls the page. */
 export const TOUCH_DRAG_DELAY_MS = 150;
-export const TOUCH_DRAG_TOLERANCE_PX = 8;
+const TOUCH_DRAG_TOLERANCE_PX = 8;
 // A click that slips a little is not a drag.
-export const MOUSE_DRAG_DISTANCE_PX = 4;
+const MOUSE_DRAG_DISTANCE_PX = 4;
 
 /** What screen readers hear: how to drag, and what happens to the dragged text. */
 export interface DragTexts {
@@ -60,6 +60,11 @@ interface Drag {
   frame: number | undefined;
 }
 
+const boxOf = (element: Element): Box => {
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { left, top, width, height };
+};
+
 const isScrolling = (element: Element): boolean => /^(auto|scroll)$/.test(getComputedStyle(element).overflowY);
 
 function scrollingAreaOf(element: HTMLElement): HTMLElement {
@@ -77,9 +82,9 @@ const isStartKey = (key: string): boolean => key === ' ' || key === 'Enter';
 
 export class DragController {
   private readonly sources = new Map<string, DragSource>();
+  private readonly listeners = new Set<() => void>();
   private readonly targets = new Map<string, HTMLElement>();
   private targetBoxes = new Map<string, Box>();
-  private readonly listeners = new Set<() => void>();
   private press: Press | null = null;
   private drag: Drag | null = null;
   private overlay: HTMLElement | null = null;
@@ -158,7 +163,7 @@ export class DragController {
     const own = (touches: TouchList): Touch | undefined => Array.from(touches).find((at) => at.identifier === finger);
     press.timer = setTimeout(() => {
       press.timer = undefined;
-      this.pickUp(press.start);
+      this.pickUp();
     }, TOUCH_DRAG_DELAY_MS);
     // A second finger before the pick-up: the page gets the pinch.
     document.addEventListener('touchstart', (start) => {
@@ -248,14 +253,15 @@ export class DragController {
       // Slid before it rested: a swipe, which the page scrolls.
       if (moved > TOUCH_DRAG_TOLERANCE_PX) this.cancel();
     } else if (moved > MOUSE_DRAG_DISTANCE_PX) {
-      this.pickUp(press.start);
+      this.pickUp();
       if (this.drag !== null) this.movePointer(this.drag, point);
     }
   }
 
-  private pickUp(start: Point): void {
+  private pickUp(): void {
     const { press } = this;
     if (press === null) return;
+    const { start } = press;
     const source = this.sources.get(press.id);
     this.press = null;
     if (source === undefined || !source.enabled) {
@@ -268,9 +274,12 @@ export class DragController {
   private startDrag(id: string, text: string, measures: Measures, stop: AbortController, pointer: Drag['pointer']): void {
     const drag: Drag = { id, text, measures, stop, pointer, box: measures.source, over: null, frame: undefined };
     this.drag = drag;
-    if (pointer === null) this.listenToKeys(drag);
-    else this.followEdges(drag);
-    if (pointer === null) this.listenWhilePressed(stop.signal);
+    if (pointer === null) {
+      this.listenToKeys(drag);
+      this.listenWhilePressed(stop.signal);
+    } else {
+      this.followEdges(drag);
+    }
     // The targets' boxes move with a scroll under the text.
     document.addEventListener('scroll', () => {
       this.measureTargets();
@@ -393,11 +402,12 @@ export class DragController {
     press.stop.abort();
   }
 
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
   private announce(text: string): void {
     if (this.liveRegion !== null) this.liveRegion.textContent = text;
   }
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
 }

@@ -13,11 +13,6 @@ export interface Box {
   readonly height: number;
 }
 
-export const boxOf = (element: Element): Box => {
-  const { left, top, width, height } = element.getBoundingClientRect();
-  return { left, top, width, height };
-};
-
 const contains = (box: Box, { x, y }: Point): boolean => x >= box.left && x <= box.left + box.width && y >= box.top && y <= box.top + box.height;
 
 export const middleOf = (box: Box): Point => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
@@ -39,7 +34,7 @@ export function targetAt(point: Point, targets: ReadonlyMap<string, Box>): strin
 }
 
 /** How far one press of an arrow key moves a dragged text. */
-export const KEY_STEP_PX = 25;
+const KEY_STEP_PX = 25;
 
 export type Arrow = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown';
 
