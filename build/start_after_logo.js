@@ -5,11 +5,12 @@
   const WAIT_MS = 1000;
   let started = false;
   // The app's code could not be fetched: its own start-up failure message (app/startup_failure.ts)
-  // cannot show, so this one does, in place of a logo that would stay for ever.
+  // cannot show, so this one does, in place of a logo that would stay for ever. The build writes
+  // in the message's text and look.
   const failed = () => {
     const message = document.createElement('p');
-    message.textContent = 'Não foi possível abrir o aplicativo. Feche e abra de novo.';
-    message.style.cssText = 'margin:40vh 24px 0;text-align:center;font:600 18px system-ui,sans-serif;color:#30415c';
+    message.textContent = '%STARTUP_FAILURE_TEXT%';
+    message.style.cssText = '%STARTUP_FAILURE_STYLE%';
     document.getElementById('root').replaceChildren(message);
     document.getElementById('start-screen')?.remove();
   };

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { STARTUP_FAILURE_STYLE, STARTUP_FAILURE_TEXT } from '../app/src/app/startup_failure_text.ts';
 import { INLINE_SCRIPT_HASHES, scriptHash } from './inline_scripts.ts';
 
 // The built index.html asks for nothing but its style sheet and the logo before the logo is
@@ -10,11 +11,13 @@ import { INLINE_SCRIPT_HASHES, scriptHash } from './inline_scripts.ts';
 
 const SOURCE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'start_after_logo.js'), 'utf8');
 
-/** The starter as it is inlined: its comments and indentation dropped. */
+/** The starter as it is inlined: its comments and indentation dropped, the app's failure message written in. */
 export const STARTER = SOURCE.split('\n')
   .map((line) => line.trim())
   .filter((line) => line !== '' && !line.startsWith('//'))
-  .join('\n');
+  .join('\n')
+  .replace("'%STARTUP_FAILURE_TEXT%'", () => JSON.stringify(STARTUP_FAILURE_TEXT))
+  .replace("'%STARTUP_FAILURE_STYLE%'", () => JSON.stringify(STARTUP_FAILURE_STYLE));
 
 // The tags Vite writes for the entry module and the chunks it preloads.
 const CODE_TAG = /[ \t]*(?:<script\b[^>]*\btype="module"[^>]*\bsrc="[^"]*"[^>]*><\/script>|<link\b[^>]*\brel="modulepreload"[^>]*>)\n?/g;
