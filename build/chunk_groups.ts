@@ -47,15 +47,15 @@ function staticClosure(graph: ModuleGraph, from: string): Set<string> {
   return reached;
 }
 
-/** The module with no importers above `id`: the entry of the build. */
+/** The entry of the build, found by climbing every importer from `id`. */
 function entryAbove(graph: ModuleGraph, id: string): string {
   const seen = new Set<string>();
-  let module = graph(id);
-  while (module !== null && !seen.has(module.id)) {
-    seen.add(module.id);
-    const above = [...module.importers, ...module.dynamicImporters].find((importer) => !seen.has(importer));
-    if (above === undefined) return module.id;
-    module = graph(above);
+  const climb = [id];
+  for (let at = climb.pop(); at !== undefined; at = climb.pop()) {
+    const module = seen.has(at) ? null : graph(at);
+    seen.add(at);
+    if (module?.isEntry === true) return module.id;
+    if (module !== null) climb.push(...module.importers, ...module.dynamicImporters);
   }
   throw new Error(`No entry found above ${id}`);
 }
