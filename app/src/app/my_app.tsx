@@ -30,10 +30,9 @@ function bannerFailed(error: unknown): void {
 function devDialog(developer: Developer): () => void {
   let cancelled = false;
   const timer = setTimeout(() => {
-    // The mode is read from the store, which the start screen may not have done yet while the
-    // session's code is still on its way.
+    // The start screen reads the mode from the store; a store slower than this wait is waited for.
     developer
-      .init()
+      .modeRead()
       .then(async () => {
         if (cancelled || !developer.devMode) return;
         const { offerToLeaveDevMode } = await import('./dev_mode');

@@ -39,6 +39,23 @@ describe('Developer.init and getUrl', () => {
     expect(developer.version).toBe('2.4.0');
   });
 
+  it('reads the stored mode once for the start screen and whoever waits for it after', async () => {
+    const { storage, developer } = setup({ dev_mode: '1' });
+    const read = vi.spyOn(storage, 'read');
+    const startScreen = developer.init();
+    const waiting = developer.modeRead();
+    await Promise.all([startScreen, waiting]);
+    await developer.modeRead();
+    expect(read).toHaveBeenCalledOnce();
+    expect(developer.devMode).toBe(true);
+  });
+
+  it('reads the stored mode for one who waits before any start screen has', async () => {
+    const { developer } = setup({ dev_mode: '1' });
+    await developer.modeRead();
+    expect(developer.getUrl()).toBe(roots.sandbox);
+  });
+
   it('gives the production root before the stored mode is read', () => {
     const { developer } = setup({ dev_mode: '1' });
     expect(developer.getUrl()).toBe(roots.production);

@@ -30,6 +30,7 @@ export class Developer extends ChangeNotifier {
   private readonly router: AppRouter;
   private readonly appInfo: AppInfoReader;
   private readonly roots: RestRoots;
+  private firstRead: Promise<void> | null = null;
 
   constructor(deps: { storage: SecureStore; router: AppRouter; appInfo: AppInfoReader; roots: RestRoots }) {
     super();
@@ -43,7 +44,18 @@ export class Developer extends ChangeNotifier {
     return this.devMode ? this.roots.sandbox : this.roots.production;
   }
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    const read = this.readStored();
+    this.firstRead ??= read;
+    return read;
+  }
+
+  /** Settles once the stored mode has been read: the start screen's read, or one of its own if none began yet. */
+  modeRead(): Promise<void> {
+    return this.firstRead ?? this.init();
+  }
+
+  private async readStored(): Promise<void> {
     this.version = await this.appInfo.readVersion();
     const stored = (await this.storage.read('dev_mode')) ?? '0';
     this.setDevMode(storedModeIsOn(stored));
