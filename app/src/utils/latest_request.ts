@@ -6,6 +6,11 @@
 export class LatestRequest {
   private started = 0;
 
+  /** How many requests were started: a first load may take what is held, a later one reads afresh. */
+  get count(): number {
+    return this.started;
+  }
+
   /** Starts a request; the check it gives stays true until another request is started. */
   start(): () => boolean {
     this.started += 1;

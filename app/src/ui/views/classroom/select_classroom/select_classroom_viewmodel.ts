@@ -50,7 +50,6 @@ export class SelectClassroomViewModel extends BaseViewModel {
   /** The last load that counts failed: the list may not be the adult's. */
   loadFailed = false;
   private readonly loads = new LatestRequest();
-  private loadsStarted = 0;
   private readonly deps: SelectClassroomServices;
 
   constructor(deps: SelectClassroomServices) {
@@ -82,10 +81,9 @@ export class SelectClassroomViewModel extends BaseViewModel {
    */
   async loadClasses(): Promise<Classroom[]> {
     const isLatest = this.loads.start();
-    this.loadsStarted += 1;
     this.setBusy(true);
     try {
-      const profile = await this.deps.auth.profile(this.deps.api, { fresh: this.loadsStarted > 1 });
+      const profile = await this.deps.auth.profile(this.deps.api, { fresh: this.loads.count > 1 });
       if (isLatest()) {
         this.update(() => {
           this.classes = profile.classes ?? [];

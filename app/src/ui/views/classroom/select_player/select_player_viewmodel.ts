@@ -77,7 +77,6 @@ export class SelectPlayerViewModel extends BaseViewModel {
   /** The option whose fetch runs: its row shows that work is under way. */
   runningOption: FetchingOption | null = null;
   private readonly loads = new LatestRequest();
-  private loadsStarted = 0;
   private readonly deps: SelectPlayerServices;
 
   constructor(deps: SelectPlayerServices, params: ChildListParams) {
@@ -129,7 +128,6 @@ export class SelectPlayerViewModel extends BaseViewModel {
       return;
     }
     const isLatest = this.loads.start();
-    this.loadsStarted += 1;
     this.setErrorForObject(LOAD_PLAYERS, undefined);
     this.setBusyForObject(LOAD_PLAYERS, true);
     const { token } = this.deps.auth;
@@ -137,7 +135,7 @@ export class SelectPlayerViewModel extends BaseViewModel {
     let players: readonly Player[] | null = null;
     let failure: unknown = undefined;
     try {
-      const profile = await this.deps.auth.profile(this.deps.api, { fresh: this.loadsStarted > 1 });
+      const profile = await this.deps.auth.profile(this.deps.api, { fresh: this.loads.count > 1 });
       classes = profile.classes ?? [];
       const { schoolId, classroomId } = this;
       players = schoolId !== null && classroomId !== null ? await this.deps.api.getPlayersByClassroom(token, schoolId, classroomId) : profile.players;
