@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { app } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
-import { DEMO_PASSWORD, MANAGER, TEACHER_BH, passSplash, signInToken, startApp } from './session_helpers.ts';
+import { DEMO_PASSWORD, MANAGER, TEACHER_BH, passSplash, signInToken, signInWith, startApp } from './session_helpers.ts';
 
 // Personal data typed or shown in these tests: none may reach the console.
 const CPF = '529.982.247-25';
@@ -14,12 +14,6 @@ const TEACHER_BH_DATA = ['742.615.093-34', '(31) 99876-5432', '1982-02-14', '14/
 test.use({ secrets: [DEMO_PASSWORD, CPF, '52998224725', PHONE, FIRST_PASSWORD, NEW_PASSWORD, '1984-03-05', '05/03/1984', ...TEACHER_BH_DATA] });
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-}
 
 async function signedInOnClassroomList(page: Page, token: string): Promise<void> {
   await startApp(page, token);
@@ -88,7 +82,7 @@ test.describe('account form', () => {
     await page.getByRole('button', { name: 'Abrir menu' }).click();
     await page.getByRole('button', { name: 'Sair do VazEzadav' }).click();
     await expect(page).toHaveURL(/\/login-page$/);
-    await signIn(page, email, FIRST_PASSWORD);
+    await signInWith(page, email, FIRST_PASSWORD);
     await expect(page).toHaveURL(/\/change-password-page$/);
     await page.getByLabel('Nova senha', { exact: true }).fill(NEW_PASSWORD);
     await page.getByLabel('Confirmar nova senha').fill(NEW_PASSWORD);

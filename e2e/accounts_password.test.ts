@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { app } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
 import { DEFAULT_PASSWORD_REQUEST_VALUE } from '../server/src/accounts/input/password_request_value.ts';
 import { tokenIssuedAgo } from './old_session.ts';
 import { mailsTo, temporaryPasswordSentTo } from './outbox.ts';
-import { DEMO_PASSWORD, MANAGER, passSplash, signInToken, startApp } from './session_helpers.ts';
+import { DEMO_PASSWORD, MANAGER, passSplash, signInToken, signInWith, startApp } from './session_helpers.ts';
 
 test.use({ secrets: [DEMO_PASSWORD] });
 
@@ -33,12 +33,6 @@ async function newParentAccount(request: APIRequestContext): Promise<string> {
   });
   expect(reply.ok(), await reply.text()).toBe(true);
   return email;
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
 }
 
 test.describe('password recovery and change', () => {
@@ -85,7 +79,7 @@ test.describe('password recovery and change', () => {
 
     const temporary = temporaryPasswordSentTo(email);
     markSecret(temporary);
-    await signIn(page, email, temporary);
+    await signInWith(page, email, temporary);
     await expect(page).toHaveURL(/\/change-password-page$/);
     await expect(page.getByRole('heading', { name: 'TROCAR SENHA' })).toBeVisible();
 
@@ -107,7 +101,7 @@ test.describe('password recovery and change', () => {
     await page.getByRole('button', { name: 'Abrir menu' }).click();
     await page.getByRole('button', { name: 'Sair do VazEzadav' }).click();
     await expect(page).toHaveURL(/\/login-page$/);
-    await signIn(page, email, NEW_PASSWORD);
+    await signInWith(page, email, NEW_PASSWORD);
     await expect(page).toHaveURL(/\/select-player-page$/);
     const old = await request.post('/wp-json/jwt-auth/v1/token', { form: { username: email, password: temporary } });
     expect(old.ok()).toBe(false);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { app, openApp, touchPage } from './app_hooks.ts';
 import { expect, test } from './fixtures.ts';
-import { DEMO_PASSWORD, passSplash, signInToken, startApp } from './session_helpers.ts';
+import { DEMO_PASSWORD, passSplash, playFromChildList, signInToken, signInWith, startApp } from './session_helpers.ts';
 import { answerShortQuestion, shortenMatches } from './short_match.ts';
 
 test.use({ secrets: [DEMO_PASSWORD] });
@@ -60,20 +60,14 @@ async function signInByForm(page: Page): Promise<void> {
   await startApp(page);
   await passSplash(page);
   await expect(page).toHaveURL(/\/login-page$/);
-  await page.getByLabel('E-mail').fill(ADMIN);
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await signInWith(page, ADMIN, DEMO_PASSWORD);
   await expect(page).toHaveURL(/\/select-classroom-page$/);
 }
 
 /** "Jogar" for the child of that name, from the classroom's list of children; the classroom's options open first. */
 async function playAs(page: Page, name: string): Promise<void> {
-  const children = page.getByRole('button', { name: 'Ver alunos' });
-  if (!(await children.isVisible())) await classroom(page).click();
-  await children.click();
-  const child = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: name });
-  await child.getByText(name).click();
-  await child.getByRole('button', { name: 'Jogar' }).click();
+  if (!(await page.getByRole('button', { name: 'Ver alunos' }).isVisible())) await classroom(page).click();
+  await playFromChildList(page, name);
   await expect(page).toHaveURL(/\/leagues-page$/);
 }
 

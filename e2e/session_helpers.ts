@@ -47,9 +47,21 @@ export async function playAsChild(page: Page, request: APIRequestContext, name: 
   await startApp(page, token);
   await passSplash(page);
   await page.getByText('Turma 3º Ano A').click();
+  await playFromChildList(page, name);
+  return token;
+}
+
+/** From a classroom's opened options: its list of children, the child of that name, and "Jogar". */
+export async function playFromChildList(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Ver alunos' }).click();
   const child = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: name });
   await child.getByText(name).click();
   await child.getByRole('button', { name: 'Jogar' }).click();
-  return token;
+}
+
+/** Fills the sign-in form and taps "ENTRAR". */
+export async function signInWith(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
 }
