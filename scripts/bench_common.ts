@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // What the benchmarks share: the production build, a stand-in of their own, the way in to the
 // screens they time and the figures' arithmetic.
@@ -100,21 +100,32 @@ export async function runBench(name: string, defaultPort: string, bench: (url: s
 const TEACHER = 'professora@escola.example';
 const PASSWORD = 'senha123';
 
-/** The teacher of "3º Ano A" signs in on the start screen, which leads to the classroom list. */
-export async function signInTeacher(page: Page): Promise<void> {
-  await page.goto('/');
+/** On the sign-in form, the teacher of "3º Ano A" signs in, which leads to the classroom list. */
+export async function submitTeacherSignIn(page: Page): Promise<void> {
   await page.getByLabel('E-mail').fill(TEACHER, { timeout: 30_000 });
   await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'ENTRAR', exact: true }).tap();
 }
 
-/** The teacher signs in and starts the game of a child of "3º Ano A" (by the name on its card) on one of its leagues: the home shows its trail. */
-export async function openChildLeague(page: Page, child: string, league: string): Promise<void> {
-  await signInTeacher(page);
+/** The teacher of "3º Ano A" signs in on the start screen, which leads to the classroom list. */
+export async function signInTeacher(page: Page): Promise<void> {
+  await page.goto('/');
+  await submitTeacherSignIn(page);
+}
+
+/** From the classroom list, the card of a child of "3º Ano A" (by its name) with its options open. */
+export async function openChildCard(page: Page, child: string): Promise<Locator> {
   await page.getByText('Turma 3º Ano A').click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Ver alunos' }).click();
   const card = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: child });
   await card.getByText(child).click();
+  return card;
+}
+
+/** The teacher signs in and starts the game of a child of "3º Ano A" (by the name on its card) on one of its leagues: the home shows its trail. */
+export async function openChildLeague(page: Page, child: string, league: string): Promise<void> {
+  await signInTeacher(page);
+  const card = await openChildCard(page, child);
   await card.getByRole('button', { name: 'Jogar' }).click();
   await page.getByRole('list').getByRole('button').filter({ hasText: league }).click();
   await page.getByRole('button', { name: `CAMPEONATO ${league}` }).waitFor({ timeout: 30_000 });

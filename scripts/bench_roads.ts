@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
 import { systemChromium } from '../e2e/system_chromium.ts';
-import { dist, runBench } from './bench_common.ts';
+import { dist, openChildCard, runBench, submitTeacherSignIn } from './bench_common.ts';
+import { firstScreenFiles } from './first_screen.ts';
 
 // `npm run bench:roads`: what each step of a first visit downloads, counted on the wire (headers
 // included): the start screen up to the sign-in form, the form up to the classroom list, and
@@ -10,8 +11,6 @@ import { dist, runBench } from './bench_common.ts';
 // Prints figures only; kept out of `npm test`.
 
 const APP_PORT = '4208';
-const TEACHER = 'professora@escola.example';
-const PASSWORD = 'senha123';
 const CHILD = 'LAURA';
 const LEAGUE = 'Amistosos';
 const FIRST_QUESTION = 'Que animal é este?';
@@ -55,16 +54,11 @@ async function roads(page: Page, cdp: CDPSession): Promise<[string, Tally][]> {
 
   // From the first key press, which starts the fetch of the next screens' code.
   road('sign-in → classroom list');
-  await page.getByLabel('E-mail').fill(TEACHER);
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).tap();
+  await submitTeacherSignIn(page);
   await page.getByRole('heading', { name: 'MINHAS TURMAS', exact: true }).waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
 
-  await page.getByText('Turma 3º Ano A').click();
-  await page.getByRole('button', { name: 'Ver alunos' }).click();
-  const card = page.getByRole('list', { name: 'Crianças' }).getByRole('listitem').filter({ hasText: CHILD });
-  await card.getByText(CHILD).click();
+  const card = await openChildCard(page, CHILD);
   await page.waitForLoadState('networkidle');
   road('"Jogar" → first question');
   await card.getByRole('button', { name: 'Jogar' }).click();
@@ -88,7 +82,7 @@ function printBuild(): void {
   const files = readdirSync(join(dist, 'assets'));
   const js = files.filter((file) => file.endsWith('.js'));
   const css = files.filter((file) => file.endsWith('.css'));
-  const entry = readFileSync(join(dist, 'index.html'), 'utf8').match(/src="\/?(assets\/[^"]+\.js)"/)?.[1];
+  const entry = firstScreenFiles(readFileSync(join(dist, 'index.html'), 'utf8')).js[0];
   if (entry === undefined) throw new Error('no entry script in dist/index.html');
   console.log(`chunks: ${js.length} JS + ${css.length} CSS; the entry's preload map: ${preloadMapEntries(readFileSync(join(dist, entry), 'utf8'))} entries`);
 }
