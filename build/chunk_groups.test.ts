@@ -1,7 +1,7 @@
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { groupNamer, type GraphModule } from './chunk_groups.ts';
+import { builtChunks } from './testing/built_chunks.ts';
 
 const AREAS = { door: /(session_setup\.ts|views\/login\/.*)$/, areas: { game: /views\/game\//, scout: /views\/analytics\// } };
 const src = (path: string): string => `/app/src/${path}`;
@@ -66,10 +66,7 @@ describe('groupNamer', () => {
 
 describe('the app built with its chunk groups', () => {
   it('keeps the first screen one script, and what comes before the first tap in a few files', async () => {
-    const built = await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), logLevel: 'silent', build: { write: false } });
-    const [result] = [built].flat() as Rolldown.RolldownOutput[];
-    const output = result?.output ?? [];
-    const chunks = output.flatMap((file) => (file.type === 'chunk' ? [file] : []));
+    const chunks = await builtChunks();
     const entry = chunks.find((chunk) => chunk.isEntry);
     // Grouping without the entry pinned splits the modules the entry shares with lazy code out of it.
     expect(entry?.imports).toEqual([]);

@@ -1,12 +1,10 @@
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { builtChunks } from '../build/testing/built_chunks.ts';
 
 /** The app's own modules in the entry chunk and in every chunk it imports statically, as paths under app/src. */
 async function firstScreenModules(): Promise<string[]> {
-  const built = await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), logLevel: 'silent', build: { write: false } });
-  const [result] = [built].flat() as Rolldown.RolldownOutput[];
-  const chunks = new Map((result?.output ?? []).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
+  const chunks = new Map((await builtChunks()).map((chunk) => [chunk.fileName, chunk] as const));
   const reached = new Set<Rolldown.OutputChunk>();
   const visit = (chunk: Rolldown.OutputChunk | undefined): void => {
     if (chunk === undefined || reached.has(chunk)) return;
